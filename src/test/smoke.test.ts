@@ -1,0 +1,3 @@
+test('local time zone is pinned', () => {
+  expect(new Date(0).getHours()).toBe(3);
+});
