@@ -1,0 +1,37 @@
+import { useFonts } from 'expo-font';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PlatformProvider } from '@/platform/platform_context';
+import type { PlatformServices } from '@/platform/types';
+import { BannerHost } from '@/ui/widgets/banner/banner_host';
+import { appFonts } from '@/utils/fonts';
+import { NavigatorProvider } from '@/utils/navigation';
+import { colors } from '@/utils/theme';
+
+/** The application root: the banner host around the one navigation frame. */
+export function MyApp({
+  services,
+  firstPage,
+}: {
+  services: PlatformServices;
+  firstPage: ReactElement;
+}) {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  return (
+    <SafeAreaProvider>
+      <PlatformProvider services={services}>
+        <BannerHost>
+          <View style={styles.frame}>
+            {fontsLoaded || fontError ? <NavigatorProvider initialPage={firstPage} /> : null}
+          </View>
+        </BannerHost>
+      </PlatformProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+});

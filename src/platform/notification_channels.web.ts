@@ -1,0 +1,5 @@
+import type { NotificationChannels } from './types';
+
+export function createNotificationChannels(): NotificationChannels {
+  return { createChannel: async () => undefined };
+}

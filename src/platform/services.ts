@@ -1,0 +1,77 @@
+import { buildDemoData } from '@/demo/demo_data';
+
+import { createDebugLog } from './debug_log';
+import { deferredStore } from './deferred_store';
+import { createDeviceIdentity } from './device_identity';
+import { createPushMessaging } from './messaging';
+import { createNotificationChannels } from './notification_channels';
+import { createPreferences } from './preferences';
+import { cloudSettings, createFirebaseBackend, createFirebaseStore } from './store/firebase_store';
+import { createMemoryStore } from './store/memory_store';
+import type { DocumentStore } from './store/types';
+import { createStoreRedirect } from './store_redirect';
+import { createSystemBars } from './system_bars';
+import type { CloudBackend, PlatformServices } from './types';
+import { createUrlOpener } from './url_opener';
+
+type Seed = Record<string, Record<string, unknown>>;
+
+/** The data set of the embedded store: a JSON file named at build time, or the demo set. */
+async function loadSeed(): Promise<Seed> {
+  const url = process.env.EXPO_PUBLIC_DATA_URL;
+  if (url) {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`data set ${url}: HTTP ${response.status}`);
+    return (await response.json()) as Seed;
+  }
+  return buildDemoData(Math.floor(Date.now() / 1000));
+}
+
+/**
+ * The app's services. With a cloud project configured (EXPO_PUBLIC_FIREBASE_* settings) the store
+ * is the cloud one; otherwise the in-memory store, seeded when the back end starts.
+ */
+export function createPlatformServices(): PlatformServices {
+  const debugLog = createDebugLog();
+  const config = cloudSettings();
+  let backend: CloudBackend;
+  let store: DocumentStore;
+  if (config) {
+    const cloud = createFirebaseBackend(config);
+    backend = cloud;
+    store = deferredStore(cloud.initialize().then(() => createFirebaseStore(config)));
+  } else {
+    let resolveStore: (store: DocumentStore) => void = () => undefined;
+    let rejectStore: (error: unknown) => void = () => undefined;
+    const ready = new Promise<DocumentStore>((resolve, reject) => {
+      resolveStore = resolve;
+      rejectStore = reject;
+    });
+    let started: Promise<void> | null = null;
+    backend = {
+      initialize() {
+        started ??= loadSeed().then(
+          (seed) => resolveStore(createMemoryStore({ seed })),
+          (error: unknown) => {
+            debugLog.log('The data set could not be loaded:', String(error));
+            rejectStore(error);
+          },
+        );
+        return started;
+      },
+    };
+    store = deferredStore(ready);
+  }
+  return {
+    store,
+    preferences: createPreferences(),
+    device: createDeviceIdentity(),
+    systemBars: createSystemBars(),
+    channels: createNotificationChannels(),
+    messaging: createPushMessaging(),
+    storeRedirect: createStoreRedirect(),
+    urlOpener: createUrlOpener(),
+    debugLog,
+    backend,
+  };
+}
