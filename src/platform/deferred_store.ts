@@ -5,7 +5,10 @@ import type { DocumentStore, Unsubscribe } from './store/types';
  * a subscription ended before it was ready never starts.
  */
 export function deferredStore(ready: Promise<DocumentStore>): DocumentStore {
-  const subscribe = (start: (store: DocumentStore) => Unsubscribe, onError?: (e: Error) => void) => {
+  const subscribe = (
+    start: (store: DocumentStore) => Unsubscribe,
+    onError?: (e: Error) => void,
+  ) => {
     let ended = false;
     let stop: Unsubscribe | null = null;
     ready.then(

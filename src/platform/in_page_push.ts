@@ -21,8 +21,7 @@ export function createInPagePush(storage?: Pick<Storage, 'getItem' | 'removeItem
   const foreground = new Set<(message: PushMessage) => void>();
   const opened = new Set<(message: PushMessage) => void>();
   const topics = new Set<string>();
-  const session =
-    storage ?? (typeof window !== 'undefined' ? window.sessionStorage : undefined);
+  const session = storage ?? (typeof window !== 'undefined' ? window.sessionStorage : undefined);
 
   const listen =
     (set: Set<(message: PushMessage) => void>) => (listener: (message: PushMessage) => void) => {

@@ -6,10 +6,9 @@ import type { Preferences } from './types';
  * Key-value preferences over the device's storage, with an in-memory copy: a value written is seen
  * by every reader at once, before it reaches the disk.
  */
-export function createPreferences(storage: Pick<
-  typeof AsyncStorage,
-  'getItem' | 'setItem'
-> = AsyncStorage): Preferences {
+export function createPreferences(
+  storage: Pick<typeof AsyncStorage, 'getItem' | 'setItem'> = AsyncStorage,
+): Preferences {
   const cache = new Map<string, string | null>();
 
   async function read(key: string): Promise<string | null> {
