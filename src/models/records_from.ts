@@ -1,0 +1,51 @@
+import type { DebugLog } from '@/platform/types';
+import type { DocumentData, DocumentSnapshot, QuerySnapshot } from '@/platform/store/types';
+
+export type RecordMaker<T> = (id: string, map: DocumentData) => T;
+
+export interface RecordsOptions {
+  /**
+   * Make a record of a document with no field too. The match, event and news readers leave such
+   * documents out (the default); the club and player readers keep them.
+   */
+  readonly keepEmpty?: boolean;
+}
+
+/**
+ * The record of one document, or null when there is none: the document does not exist, holds no
+ * field (unless `keepEmpty`), or holds a value the record cannot take, which is logged.
+ */
+export function recordFrom<T>(
+  doc: DocumentSnapshot,
+  make: RecordMaker<T>,
+  debugLog: DebugLog,
+  options: RecordsOptions = {},
+): T | null {
+  const map = doc.exists ? doc.data() : undefined;
+  if (!map) return null;
+  if (!options.keepEmpty && Object.keys(map).length === 0) return null;
+  try {
+    return make(doc.id, map);
+  } catch (error) {
+    debugLog.log(`Skipped ${doc.path.join('/')}:`, error instanceof Error ? error.message : error);
+    return null;
+  }
+}
+
+/**
+ * The records of a query's documents, in the snapshot's order. A document that cannot be read
+ * into its record is left out and logged; the rest of the list stands.
+ */
+export function recordsFrom<T>(
+  snapshot: QuerySnapshot,
+  make: RecordMaker<T>,
+  debugLog: DebugLog,
+  options: RecordsOptions = {},
+): T[] {
+  const records: T[] = [];
+  for (const doc of snapshot.docs) {
+    const record = recordFrom(doc, make, debugLog, options);
+    if (record !== null) records.push(record);
+  }
+  return records;
+}
