@@ -92,9 +92,19 @@ export function isArrayUnion(value: unknown): value is ArrayUnion {
   );
 }
 
-/** A segment usable as a document or collection id. */
+/**
+ * A segment usable as a document or collection id: non-empty text without "/", and none of the
+ * names the cloud store reserves ("." and "..", or names of the form __x__).
+ */
 export function isValidSegment(segment: unknown): segment is string {
-  return typeof segment === 'string' && segment.length > 0 && !segment.includes('/');
+  return (
+    typeof segment === 'string' &&
+    segment.length > 0 &&
+    !segment.includes('/') &&
+    segment !== '.' &&
+    segment !== '..' &&
+    !/^__.*__$/.test(segment)
+  );
 }
 
 export function isValidPath(path: Path): boolean {
@@ -107,7 +117,8 @@ export function isDocumentPath(path: Path): boolean {
 
 export class StoreError extends Error {
   constructor(
-    readonly code: 'unavailable' | 'failed-precondition' | 'invalid-argument' | 'aborted' | 'not-found',
+    readonly code:
+      'unavailable' | 'failed-precondition' | 'invalid-argument' | 'aborted' | 'not-found',
     message: string,
   ) {
     super(message);

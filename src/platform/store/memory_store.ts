@@ -1,0 +1,279 @@
+/**
+ * The in-memory document store: the store of the embedded demo and of every test. It keeps the
+ * cloud store's rules (type-strict filters, type order, composite indexes, optimistic
+ * transactions, asynchronous snapshots) so that code tested against it behaves the same there.
+ */
+import indexFile from '../../../firestore.indexes.json';
+import { checkIndex, type CompositeIndex, type IndexFile } from './index_check';
+import { listenToDoc, listenToQuery, type Listener, type ListenerHost } from './memory_listeners';
+import { runQuery, type StoredDoc } from './query_engine';
+import { planQuery } from './query_plan';
+import { runTransactionWithRetries, type TransactionHost } from './memory_transaction';
+import {
+  isDocumentPath,
+  isValidPath,
+  StoreError,
+  type DocumentData,
+  type DocumentSnapshot,
+  type DocumentStore,
+  type Path,
+  type QuerySnapshot,
+} from './types';
+import { applyUpdate, checkUpdate, mergeData } from './update_data';
+import { checkStorable, copyValue } from './values';
+
+/** A path as segments, or as text with "/" between them ("matches/m1"). */
+export type PathLike = Path | string;
+
+export interface MemoryStoreOptions {
+  /** Documents to start with, by path text: { 'matches/m1': { ... } }. */
+  readonly seed?: Readonly<Record<string, DocumentData>>;
+  /** Declared composite indexes; by default those of firestore.indexes.json. */
+  readonly indexes?: readonly CompositeIndex[];
+  /** Round-trip delay of reads, snapshots and commits, in ms (0: the next microtask). */
+  readonly delayMs?: number;
+  /** Base of the transaction retry back-off, in ms (the cloud client uses 1000). */
+  readonly transactionBackoffMs?: number;
+}
+
+export interface StoreCounters {
+  /** Documents read, counted as the cloud store bills them. */
+  readonly documentReads: number;
+  readonly openListeners: number;
+  readonly listenersOpened: number;
+}
+
+export interface MemoryStore extends DocumentStore {
+  /** Writes a whole document as an outside writer would (listeners hear of it). */
+  set(path: PathLike, data: DocumentData): void;
+  /** Merges fields into a document (maps field by field), creating it when missing. */
+  merge(path: PathLike, data: DocumentData): void;
+  delete(path: PathLike): void;
+  /** The stored fields, read without counting, or undefined. */
+  peek(path: PathLike): DocumentData | undefined;
+  setOffline(offline: boolean): void;
+  readonly offline: boolean;
+  setDelay(ms: number): void;
+  counters(): StoreCounters;
+  /** Zeroes the read and opened-listener counts (open listeners stay counted). */
+  resetCounters(): void;
+}
+
+const DEFAULT_INDEXES = (indexFile as IndexFile).indexes;
+
+function toPath(path: PathLike): Path {
+  return typeof path === 'string' ? path.split('/') : path;
+}
+
+function unavailable(): StoreError {
+  return new StoreError('unavailable', 'The store cannot be reached (offline).');
+}
+
+function snapshotOf(path: Path, doc: StoredDoc | undefined): DocumentSnapshot {
+  const data = doc?.data;
+  return {
+    id: String(path[path.length - 1] ?? ''),
+    path: [...path],
+    exists: data !== undefined,
+    data: () => (data === undefined ? undefined : copyValue(data)),
+  };
+}
+
+export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore {
+  const indexes = options.indexes ?? DEFAULT_INDEXES;
+  const backoffMs = options.transactionBackoffMs ?? 1000;
+  let delayMs = options.delayMs ?? 0;
+  let offline = false;
+  let onlineWaiters: (() => void)[] = [];
+  let clock = 0;
+  let documentReads = 0;
+  let listenersOpened = 0;
+  const collections = new Map<string, Map<string, StoredDoc>>();
+  const listeners = new Set<Listener>();
+
+  const wait = (ms: number) =>
+    ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+
+  function later(fn: () => void): void {
+    void wait(delayMs).then(fn);
+  }
+
+  async function roundTrip(): Promise<void> {
+    if (offline) throw unavailable();
+    await wait(delayMs);
+    if (offline) throw unavailable();
+  }
+
+  const collectionKey = (path: Path) => path.slice(0, -1).join('/');
+  const docsOf = (collection: Path) => collections.get(collection.join('/'))?.values() ?? [];
+  const lookup = (path: Path) => collections.get(collectionKey(path))?.get(path[path.length - 1]);
+
+  function checkedPath(path: PathLike): Path {
+    const segments = toPath(path);
+    if (!isDocumentPath(segments)) {
+      throw new StoreError('invalid-argument', `Not a document path: ${segments.join('/')}`);
+    }
+    return segments;
+  }
+
+  /** Stores a document's new fields (or deletes it) and tells the listeners concerned. */
+  function write(path: Path, data: DocumentData | undefined): void {
+    const key = collectionKey(path);
+    const id = path[path.length - 1];
+    let docs = collections.get(key);
+    if (data === undefined) {
+      docs?.delete(id);
+    } else {
+      if (!docs) collections.set(key, (docs = new Map()));
+      docs.set(id, { id, data, version: ++clock });
+    }
+    for (const listener of listeners) {
+      if (listener.concerns(key, id)) schedule(listener);
+    }
+  }
+
+  function schedule(listener: Listener): void {
+    if (listener.pending) return;
+    listener.pending = true;
+    later(() => {
+      listener.pending = false;
+      // Offline listeners catch up when the store is back online.
+      if (listener.active && !offline) listener.flush();
+    });
+  }
+
+  const listenerHost: ListenerHost = {
+    later: (fn) => void Promise.resolve().then(fn),
+    lookup,
+    query: (collection, plan) => runQuery(docsOf(collection), plan),
+    snapshot: snapshotOf,
+    countReads: (n) => (documentReads += n),
+    add(listener) {
+      listeners.add(listener);
+      listenersOpened++;
+      schedule(listener);
+    },
+    remove: (listener) => listeners.delete(listener),
+    checkIndex: (collection, plan) => checkIndex(collection, plan, indexes),
+  };
+
+  const transactionHost: TransactionHost = {
+    async read(path) {
+      await roundTrip();
+      documentReads++;
+      return lookup(path);
+    },
+    async commit(reads, writes) {
+      await roundTrip();
+      for (const read of reads.values()) {
+        if ((lookup(read.path)?.version ?? 0) !== read.version) {
+          throw new StoreError('aborted', 'A document read by the transaction has changed.');
+        }
+      }
+      const staged = new Map<string, { path: Path; data: DocumentData }>();
+      for (const { path, data } of writes) {
+        const key = path.join('/');
+        const current = staged.get(key)?.data ?? lookup(path)?.data;
+        if (!current) throw new StoreError('not-found', `No document to update: ${key}`);
+        staged.set(key, { path, data: applyUpdate(current, data) });
+      }
+      for (const { path, data } of staged.values()) write(path, data);
+    },
+    snapshot: snapshotOf,
+    wait,
+    backoffBaseMs: () => backoffMs,
+  };
+
+  for (const [path, data] of Object.entries(options.seed ?? {})) {
+    const segments = checkedPath(path);
+    checkStorable(data, path);
+    write(segments, copyValue(data));
+  }
+
+  return {
+    async getDoc(path) {
+      if (!isValidPath(path)) return snapshotOf(path, undefined);
+      checkedPath(path);
+      await roundTrip();
+      documentReads++;
+      return snapshotOf(path, lookup(path));
+    },
+
+    onDoc: (path, onNext, onError) => listenToDoc(listenerHost, path, onNext, onError),
+
+    async getQuery(query): Promise<QuerySnapshot> {
+      if (!isValidPath(query.collection)) return { docs: [] };
+      const plan = planQuery(query);
+      if (query.collection.length % 2 === 0) {
+        throw new StoreError('invalid-argument', `Not a collection: ${query.collection.join('/')}`);
+      }
+      await roundTrip();
+      checkIndex(query.collection, plan, indexes);
+      const found = runQuery(docsOf(query.collection), plan);
+      documentReads += Math.max(1, found.length);
+      return { docs: found.map((doc) => snapshotOf([...query.collection, doc.id], doc)) };
+    },
+
+    onQuery: (query, onNext, onError) => listenToQuery(listenerHost, query, onNext, onError),
+
+    runTransaction: (update) => runTransactionWithRetries(transactionHost, update),
+
+    async updateDoc(path, data) {
+      if (!isDocumentPath(path)) {
+        throw new StoreError('invalid-argument', `Cannot write to ${path.join('/')}`);
+      }
+      checkUpdate(data);
+      // Like the cloud client, a write made offline waits for the connection.
+      while (offline) await new Promise<void>((resolve) => onlineWaiters.push(resolve));
+      await wait(delayMs);
+      const current = lookup(path);
+      if (!current) throw new StoreError('not-found', `No document to update: ${path.join('/')}`);
+      write(path, applyUpdate(current.data, data));
+    },
+
+    set(path, data) {
+      const segments = checkedPath(path);
+      checkStorable(data, String(path));
+      write(segments, copyValue(data));
+    },
+
+    merge(path, data) {
+      const segments = checkedPath(path);
+      checkStorable(data, String(path));
+      write(segments, mergeData(lookup(segments)?.data ?? {}, data));
+    },
+
+    delete(path) {
+      write(checkedPath(path), undefined);
+    },
+
+    peek(path) {
+      const data = lookup(checkedPath(path))?.data;
+      return data === undefined ? undefined : copyValue(data);
+    },
+
+    setOffline(value) {
+      offline = value;
+      if (offline) return;
+      const waiters = onlineWaiters;
+      onlineWaiters = [];
+      waiters.forEach((resolve) => resolve());
+      listeners.forEach(schedule);
+    },
+
+    get offline() {
+      return offline;
+    },
+
+    setDelay(ms) {
+      delayMs = Math.max(0, ms);
+    },
+
+    counters: () => ({ documentReads, openListeners: listeners.size, listenersOpened }),
+
+    resetCounters() {
+      documentReads = 0;
+      listenersOpened = 0;
+    },
+  };
+}
