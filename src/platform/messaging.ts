@@ -7,13 +7,13 @@ import {
   setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
-  type FirebaseMessagingTypes,
+  type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMessage, PushMessaging } from './types';
 
-function toPushMessage(message: FirebaseMessagingTypes.RemoteMessage): PushMessage {
+function toPushMessage(message: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(message.data ?? {})) {
     if (typeof value === 'string') data[key] = value;

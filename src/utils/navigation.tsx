@@ -219,5 +219,5 @@ export function NavigatorProvider({ initialPage }: { initialPage: ReactElement }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.white },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });
