@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { AppText } from '@/ui/widgets/app_text';
+
+import { MIN_TOUCH_SIZE, pillBoxStyle, type Insets } from './pill_box';
+
+export interface ButtonProps {
+  onPressed: () => void;
+  text: string;
+  width?: DimensionValue;
+  height: number;
+  fontSize: number;
+  color: string;
+  margin?: Insets;
+  testID?: string;
+}
+
+/** The pill button: a coloured pill with a white one-line label; each tap runs `onPressed`. */
+export function Button({
+  onPressed,
+  text,
+  width,
+  height,
+  fontSize,
+  color,
+  margin,
+  testID,
+}: ButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => onPressed()}
+      style={styles.touch}
+    >
+      <View testID="pill" style={pillBoxStyle(width, height, color, margin)}>
+        <AppText variant="whiteMedium" size={fontSize} numberOfLines={1}>
+          {text}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
+});

@@ -1,0 +1,37 @@
+import { View, type DimensionValue } from 'react-native';
+
+export interface CustomDividerProps {
+  /** Without one, the rule is as wide as its place. */
+  width?: DimensionValue;
+  color: string;
+  bottom?: number;
+  top?: number;
+  right?: number;
+  left?: number;
+}
+
+/** A one-pixel rule in `color`, centred in its place, with four margins. */
+export function CustomDivider({
+  width,
+  color,
+  bottom = 0,
+  top = 0,
+  right = 0,
+  left = 0,
+}: CustomDividerProps) {
+  return (
+    <View
+      testID="custom-divider"
+      style={{
+        width,
+        alignSelf: width === undefined ? 'stretch' : 'center',
+        marginBottom: bottom,
+        marginTop: top,
+        marginRight: right,
+        marginLeft: left,
+        borderBottomWidth: 1,
+        borderBottomColor: color,
+      }}
+    />
+  );
+}

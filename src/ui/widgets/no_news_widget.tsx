@@ -1,0 +1,14 @@
+import NoNews from '../../../assets/images/no_news.svg';
+import { MessagePage } from '@/ui/widgets/no_matches_widget';
+
+/** The empty page of the news tab. */
+export function NoNewsWidget() {
+  return (
+    <MessagePage
+      picture={NoNews}
+      pictureHeight={0.45}
+      message="لا توجد أخبار جديدة !"
+      testID="no-news"
+    />
+  );
+}
