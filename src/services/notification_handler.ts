@@ -1,0 +1,168 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createElement, type ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Preferences, PushData, PushMessaging } from '@/platform/types';
+import { AppText } from '@/ui/widgets/app_text';
+import type { BannerHandle, Banners } from '@/ui/widgets/banner/banner_host';
+import { NotificationMatchDetails } from '@/ui/views/notifications/notification_match_details';
+import { NotificationNewsDetails } from '@/ui/views/notifications/notification_news_details';
+import { ScaleRoute, type Navigator } from '@/utils/navigation';
+import { pushTopics } from '@/utils/settings';
+import { colors } from '@/utils/theme';
+
+/** The stored push choice: absent until the home tab first opens, then true or false. */
+export const IS_NOTIFICATION = 'isNotification';
+
+/** How long the banner of a foreground message stays up. */
+export const PUSH_BANNER_MS = 5000;
+
+/**
+ * How long one topic request is waited for. The push client keeps a request made while offline
+ * and sends it once the device is back online, and its answer waits until then; the stored choice
+ * and the bell must not wait that long.
+ */
+export const TOPIC_WAIT_MS = 10_000;
+
+/** Where a message's screen is opened and its banner shown: the main screen's navigator and banners. */
+export interface PushContext {
+  readonly navigator: Pick<Navigator, 'push'>;
+  readonly banners: Pick<Banners, 'showBanner'>;
+}
+
+/** 1: subscribed; 0: the user has switched push messages off. */
+export type SubscriptionResult = 0 | 1;
+
+/** 1: now subscribed; 0: now unsubscribed; -1: no stored choice yet, nothing was done. */
+export type ToggleResult = -1 | 0 | 1;
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The screen a message names, or null when "screen" is neither "match" nor "news" (compared
+ * exactly, letter case included). The id goes to the screen as the message gave it.
+ */
+export function pageForMessage(data: PushData): ReactElement | null {
+  if (data.screen === 'match') {
+    return createElement(NotificationMatchDetails, { matchId: text(data.matchId) });
+  }
+  if (data.screen === 'news') {
+    return createElement(NotificationNewsDetails, { newsId: text(data.newsId) });
+  }
+  return null;
+}
+
+async function settle(request: () => Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, TOPIC_WAIT_MS);
+  });
+  try {
+    await Promise.race([Promise.resolve().then(request), gaveUp]);
+  } catch {
+    // A failed topic request is not reported: the operation goes on as if it had succeeded.
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Turns push messages into screens and banners, and keeps the device's topic subscription. A new
+ * handler is made for every message and every subscription request.
+ */
+export class NotificationHandler {
+  private banner: BannerHandle | null = null;
+  private opened = false;
+
+  constructor(
+    private readonly messaging: PushMessaging,
+    private readonly preferences: Preferences,
+  ) {}
+
+  /** Opens the screen the message names over whatever screen is on show. */
+  handleNotification(data: PushData, context: Pick<PushContext, 'navigator'>): void {
+    const page = pageForMessage(data);
+    if (page) context.navigator.push(ScaleRoute(page));
+  }
+
+  /** Shows the 5-second green banner of a foreground message; its arrow opens the message. */
+  handleInAppNotification(data: PushData, context: PushContext): void {
+    if (data.screen !== 'match' && data.screen !== 'news') return;
+    this.banner = context.banners.showBanner({
+      testID: 'push-banner',
+      background: colors.primary,
+      durationMs: PUSH_BANNER_MS,
+      trailing: null,
+      content: createElement(
+        AppText,
+        { variant: 'whiteMedium', size: 17, numberOfLines: 1, style: styles.body },
+        text(data.notificationBody) ?? '',
+      ),
+      leading: () =>
+        createElement(
+          Pressable,
+          {
+            testID: 'push-banner-arrow',
+            accessibilityRole: 'button',
+            hitSlop: 12,
+            style: styles.arrow,
+            onPress: () => this.openFromBanner(data, context),
+          },
+          createElement(MaterialIcons, { name: 'arrow-back-ios', size: 24, color: colors.white }),
+        ),
+    });
+  }
+
+  private openFromBanner(data: PushData, context: PushContext): void {
+    // A second press while the banner slides away must not open the screen twice.
+    if (this.opened) return;
+    this.opened = true;
+    this.banner?.dismiss();
+    this.handleNotification(data, context);
+  }
+
+  /** Subscribes to both topics unless the user has switched push messages off. */
+  async notificationSubscription(): Promise<SubscriptionResult> {
+    const choice = await this.preferences.getBool(IS_NOTIFICATION);
+    if (choice === false) return 0;
+    await this.subscribeAll();
+    this.store(true);
+    return 1;
+  }
+
+  /** The bell's toggle: switches the subscription and the stored choice over. */
+  async notificationSubscriptionHandler(): Promise<ToggleResult> {
+    const choice = await this.preferences.getBool(IS_NOTIFICATION);
+    if (choice === false) {
+      await this.subscribeAll();
+      this.store(true);
+      return 1;
+    }
+    if (choice === true) {
+      for (const topic of pushTopics) {
+        await settle(() => this.messaging.unsubscribeFromTopic(topic));
+      }
+      this.store(false);
+      return 0;
+    }
+    return -1;
+  }
+
+  private async subscribeAll(): Promise<void> {
+    for (const topic of pushTopics) {
+      await settle(() => this.messaging.subscribeToTopic(topic));
+    }
+  }
+
+  // Started and not waited for: the preferences' in-memory copy already holds the new value.
+  private store(value: boolean): void {
+    this.preferences.setBool(IS_NOTIFICATION, value).catch(() => undefined);
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { textAlign: 'right', writingDirection: 'rtl' },
+  arrow: { padding: 0, minWidth: 1, minHeight: 1 },
+});

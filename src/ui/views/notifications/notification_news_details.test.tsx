@@ -1,0 +1,79 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithApp } from '@/test/render';
+
+import { NotificationNewsDetails } from './notification_news_details';
+
+// The preferences module loads the device storage, which jest does not have.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const news = { title: 'افتتاح الموسم', details: 'تنطلق الجولة الأولى يوم الخميس', media_array: [] };
+
+describe('NotificationNewsDetails', () => {
+  test('shows nothing before the first reply, then the title bar, title and details', async () => {
+    const { services } = renderWithApp(<NotificationNewsDetails newsId="n1" />, {
+      fakes: { seed: { 'news/n1': news } },
+    });
+    expect(screen.queryByText('تفاصيل الخبر')).toBeNull();
+    expect(await screen.findByText('افتتاح الموسم')).toBeTruthy();
+    expect(screen.getByText('تفاصيل الخبر')).toBeTruthy();
+    expect(screen.getByText('تنطلق الجولة الأولى يوم الخميس')).toBeTruthy();
+    expect(screen.getByTestId('news-close')).toBeTruthy();
+    expect(services.store.counters().openListeners).toBe(1);
+  });
+
+  test('follows the document: an edit redraws it, a deletion leaves the bare title bar', async () => {
+    const { services } = renderWithApp(<NotificationNewsDetails newsId="n1" />, {
+      fakes: { seed: { 'news/n1': news } },
+    });
+    await screen.findByText('افتتاح الموسم');
+    act(() => services.store.set('news/n1', { ...news, title: 'تأجيل المباراة' }));
+    expect(await screen.findByText('تأجيل المباراة')).toBeTruthy();
+
+    act(() => services.store.delete('news/n1'));
+    await waitFor(() => expect(screen.queryByTestId('news-title')).toBeNull());
+    expect(screen.getByText('تفاصيل الخبر')).toBeTruthy();
+    expect(screen.getByTestId('news-close')).toBeTruthy();
+  });
+
+  test('a document without title or details shows them empty', async () => {
+    renderWithApp(<NotificationNewsDetails newsId="n2" />, {
+      fakes: { seed: { 'news/n2': { date: '1700000000' } } },
+    });
+    expect(await screen.findByTestId('news-title')).toHaveTextContent('');
+    expect(screen.getByTestId('news-details')).toHaveTextContent('');
+  });
+
+  test('an id with no document gives the bare title bar', async () => {
+    renderWithApp(<NotificationNewsDetails newsId="gone" />, {
+      fakes: { seed: { 'news/n1': news } },
+    });
+    expect(await screen.findByText('تفاصيل الخبر')).toBeTruthy();
+    expect(screen.queryByTestId('news-title')).toBeNull();
+  });
+
+  test.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['a path', 'n1/comments/c1'],
+  ])('an id that is %s reads nothing and gives the bare title bar', async (_name, newsId) => {
+    const { services } = renderWithApp(<NotificationNewsDetails newsId={newsId} />, {
+      fakes: { seed: { 'news/n1': news, 'news/n1/comments/c1': news } },
+    });
+    expect(screen.getByText('تفاصيل الخبر')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('news-title')).toBeNull();
+    expect(services.store.counters()).toMatchObject({ documentReads: 0, listenersOpened: 0 });
+  });
+
+  test('the live read ends when the screen goes away', async () => {
+    const { services, unmount } = renderWithApp(<NotificationNewsDetails newsId="n1" />, {
+      fakes: { seed: { 'news/n1': news } },
+    });
+    await screen.findByText('افتتاح الموسم');
+    unmount();
+    expect(services.store.counters().openListeners).toBe(0);
+  });
+});
