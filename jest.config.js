@@ -4,8 +4,8 @@ module.exports = {
   globalSetup: '<rootDir>/src/test/global_setup.js',
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/src/test/svg_mock.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
