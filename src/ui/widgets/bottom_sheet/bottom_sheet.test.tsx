@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BottomSheet, useSheetControl, type SheetControl } from './bottom_sheet';
+import { BottomSheetHost, useBottomSheet } from './bottom_sheet_host';
+import { dragDismisses } from './sheet_motion';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 760 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let control: SheetControl | null = null;
+
+function Content({ label }: { label: string }) {
+  const sheet = useSheetControl();
+  return (
+    <Pressable
+      testID={`content-${label}`}
+      onPress={() => {
+        control = sheet;
+        sheet.close();
+      }}
+    >
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+test('the sheet shows its content while visible; a tap above it or a close dismisses it once', () => {
+  const onDismiss = jest.fn();
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BottomSheet visible={false} onDismiss={onDismiss}>
+        <Content label="a" />
+      </BottomSheet>
+    </SafeAreaProvider>,
+  );
+  expect(screen.queryByText('a')).toBeNull();
+
+  view.rerender(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BottomSheet visible onDismiss={onDismiss}>
+        <Content label="a" />
+      </BottomSheet>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(screen.getByTestId('bottom-sheet-scrim'));
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+
+  // The owner has not hidden it yet: a second dismissal is not reported twice.
+  fireEvent.press(screen.getByTestId('content-a'));
+  fireEvent.press(screen.getByTestId('bottom-sheet-scrim'));
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+  expect(control?.isShown()).toBe(false);
+});
+
+test('the host shows one sheet at a time, the latest opened', () => {
+  function Opener() {
+    const sheets = useBottomSheet();
+    return (
+      <>
+        <Pressable testID="open-a" onPress={() => sheets.open(<Content label="a" />)} />
+        <Pressable testID="open-b" onPress={() => sheets.open(<Content label="b" />)} />
+      </>
+    );
+  }
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BottomSheetHost>
+        <Opener />
+      </BottomSheetHost>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(screen.getByTestId('open-a'));
+  fireEvent.press(screen.getByTestId('open-b'));
+  expect(screen.queryByText('a')).toBeNull();
+  fireEvent.press(screen.getByTestId('content-b'));
+  expect(screen.queryByText('b')).toBeNull();
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+});
+
+test.each<[number, number, boolean]>([
+  [300, 0, true],
+  [100, 0, false],
+  [30, 1.2, true],
+  [-50, 2, false],
+  [0, 0, false],
+])('a drag of %p at speed %p dismisses a 400-high sheet: %p', (dy, vy, dismisses) => {
+  expect(dragDismisses(dy, vy, 400)).toBe(dismisses);
+});

@@ -1,0 +1,100 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
+
+import { createSheetMotion, type SheetControl } from './sheet_motion';
+
+export type { SheetControl } from './sheet_motion';
+
+export const SHEET_CORNER_RADIUS = 55;
+
+const SheetContext = createContext<SheetControl | null>(null);
+
+/** The sheet around the calling view. */
+export function useSheetControl(): SheetControl {
+  const control = useContext(SheetContext);
+  if (!control) throw new Error('useSheetControl needs a BottomSheet above it');
+  return control;
+}
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** Called for a tap on the dimmed screen above the sheet, a drag down, or a close. */
+  onDismiss: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A sheet over the bottom of the screen that shows any content on a white ground with rounded top
+ * corners, kept clear of the bottom inset. It has no cancel control: a tap on the dimmed screen
+ * above it, or dragging it down, dismisses it. It covers the area of its parent, so it is shown
+ * from the app's root (see `BottomSheetHost`).
+ */
+export function BottomSheet({
+  visible,
+  onDismiss,
+  children,
+  testID = 'bottom-sheet',
+}: BottomSheetProps) {
+  const { H } = useScreen();
+  const insets = useSafeAreaInsets();
+  const [motion] = useState(() => createSheetMotion(H));
+
+  useEffect(() => {
+    motion.setDismiss(onDismiss);
+  }, [motion, onDismiss]);
+
+  useEffect(() => {
+    motion.setShown(visible);
+    if (!visible) return undefined;
+    const slideIn = motion.slideIn();
+    return () => {
+      slideIn.stop();
+      motion.setShown(false);
+    };
+  }, [motion, visible]);
+
+  if (!visible) return null;
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID={testID}>
+      <Pressable
+        testID={`${testID}-scrim`}
+        accessibilityLabel="dismiss"
+        style={styles.scrim}
+        onPress={motion.control.close}
+      />
+      <Animated.View
+        {...motion.panHandlers}
+        testID={`${testID}-panel`}
+        onLayout={motion.onLayout}
+        style={[
+          styles.sheet,
+          { maxHeight: H * 0.9, paddingBottom: insets.bottom },
+          { transform: [{ translateY: motion.offset }] },
+        ]}
+      >
+        <SheetContext.Provider value={motion.control}>{children}</SheetContext.Provider>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The dimmed screen above a modal sheet: black at 54 %.
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.54 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: SHEET_CORNER_RADIUS,
+    borderTopRightRadius: SHEET_CORNER_RADIUS,
+    overflow: 'hidden',
+  },
+});

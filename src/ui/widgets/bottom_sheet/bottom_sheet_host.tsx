@@ -1,0 +1,66 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomSheet } from './bottom_sheet';
+
+export interface BottomSheets {
+  /** Shows `content` in the app's bottom sheet, in place of any sheet already shown. */
+  open(content: ReactNode): void;
+  /** Closes the sheet that is shown, if any. */
+  close(): void;
+}
+
+const HostContext = createContext<BottomSheets | null>(null);
+
+/** Opens the app's bottom sheet from any view under a `BottomSheetHost`. */
+export function useBottomSheet(): BottomSheets {
+  const sheets = useContext(HostContext);
+  if (!sheets) throw new Error('useBottomSheet needs a BottomSheetHost above it');
+  return sheets;
+}
+
+interface OpenSheet {
+  readonly id: number;
+  readonly content: ReactNode;
+}
+
+/**
+ * Holds the one bottom sheet of the app over everything below it (the pages of the navigator);
+ * mount it inside the banner host so that banners show above an open sheet.
+ */
+export function BottomSheetHost({ children }: { children: ReactNode }) {
+  const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  const nextId = useRef(1);
+
+  const close = useCallback(() => setSheet(null), []);
+  const sheets = useMemo<BottomSheets>(
+    () => ({
+      open: (content) => setSheet({ id: nextId.current++, content }),
+      close,
+    }),
+    [close],
+  );
+
+  return (
+    <HostContext.Provider value={sheets}>
+      <View style={styles.host}>
+        {children}
+        {sheet ? (
+          <BottomSheet key={sheet.id} visible onDismiss={close}>
+            {sheet.content}
+          </BottomSheet>
+        ) : null}
+      </View>
+    </HostContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ host: { flex: 1 } });

@@ -1,0 +1,129 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { usePlatform } from '@/platform/platform_context';
+import { AppText } from '@/ui/widgets/app_text';
+import { useBanners } from '@/ui/widgets/banner/banner_host';
+import { Button } from '@/ui/widgets/button/button';
+import { LoadingButton } from '@/ui/widgets/button/loading_button';
+import { colors } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
+
+import { useSheetControl } from './bottom_sheet';
+import { SheetHandle } from './sheet_handle';
+import { readVoterUuid, voteTeamWin, type TeamWinChoice } from './team_win_vote';
+
+export const VOTE_WRITTEN_TEXT = 'تم التصويت بنجاح !';
+export const VOTE_REFUSED_TEXT = 'تم التصويت لهذه المواجهة مسبقًا !';
+export const VOTE_FAILED_TEXT = 'الرجاء محاولة التصويت مرة أخرى !';
+
+export interface TeamWinBottomSheetProps {
+  readonly matchId: string;
+  readonly firstTeamName: string | null | undefined;
+  readonly secondTeamName: string | null | undefined;
+  /** The counts the opener shows; the vote raises the stored counts, not these. */
+  readonly firstTeamVoteResult?: string | null;
+  readonly secondTeamVoteResult?: string | null;
+}
+
+interface Choice {
+  readonly choice: TeamWinChoice;
+  readonly text: string;
+  readonly color: string;
+}
+
+/**
+ * The match-winner vote, shown in the app's bottom sheet: a win of either team or a draw. A choice
+ * votes once; while the vote is under way the choices turn into loading buttons. The vote
+ * completes even when the sheet is dismissed meanwhile; its banner still shows.
+ */
+export function TeamWinBottomSheet({
+  matchId,
+  firstTeamName,
+  secondTeamName,
+}: TeamWinBottomSheetProps) {
+  const { store, preferences, debugLog } = usePlatform();
+  const { showSuccessBanner, showErrorBanner } = useBanners();
+  const sheet = useSheetControl();
+  const { W } = useScreen();
+  const [isLoading, setIsLoading] = useState(false);
+  // Set at the tap itself, so a second tap before the redraw starts no second vote.
+  const voting = useRef(false);
+
+  const vote = async (choice: TeamWinChoice) => {
+    if (voting.current) return;
+    voting.current = true;
+    setIsLoading(true);
+    const log = (...parts: unknown[]) => debugLog.log(...parts);
+    const uuid = await readVoterUuid(preferences);
+    const outcome = await voteTeamWin(store, matchId, uuid, choice, log);
+    switch (outcome) {
+      case 'written':
+        showSuccessBanner(VOTE_WRITTEN_TEXT);
+        sheet.close();
+        return;
+      case 'refused':
+        voting.current = false;
+        if (!sheet.isShown()) return;
+        setIsLoading(false);
+        sheet.close();
+        showErrorBanner(VOTE_REFUSED_TEXT);
+        return;
+      case 'failed':
+        voting.current = false;
+        showErrorBanner(VOTE_FAILED_TEXT);
+        if (sheet.isShown()) setIsLoading(false);
+        return;
+    }
+  };
+
+  const choices: readonly Choice[] = [
+    { choice: 'firstTeam', text: `فوز فريق ${firstTeamName ?? ''}`, color: colors.accent },
+    { choice: 'secondTeam', text: `فوز فريق ${secondTeamName ?? ''}`, color: colors.accent },
+    { choice: 'draw', text: 'تعادل الفريقين', color: colors.iconGrey },
+  ];
+  const size = { height: 0.11 * W, fontSize: 0.047 * W };
+  const margin = { left: 0.15 * W, right: 0.15 * W };
+
+  return (
+    <ScrollView style={styles.content} contentContainerStyle={styles.inner} testID="team-win-sheet">
+      <SheetHandle />
+      <AppText variant="greenMedium" size={0.065 * W} style={styles.centred}>
+        التصويت
+      </AppText>
+      <AppText variant="inkMedium" size={0.047 * W} style={[styles.centred, styles.question]}>
+        هل تريد التصويت لـ ؟
+      </AppText>
+      {choices.map(({ choice, text, color }) =>
+        isLoading ? (
+          <LoadingButton
+            key={choice}
+            testID={`vote-${choice}-loading`}
+            text={text}
+            margin={margin}
+            {...size}
+          />
+        ) : (
+          <Button
+            key={choice}
+            testID={`vote-${choice}`}
+            text={text}
+            color={color}
+            margin={margin}
+            onPressed={() => void vote(choice)}
+            {...size}
+          />
+        ),
+      )}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { direction: 'rtl' },
+  inner: { paddingTop: 12 },
+  centred: { textAlign: 'center' },
+  question: { writingDirection: 'rtl', marginHorizontal: 24, marginVertical: 12 },
+  end: { height: 16 },
+});

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+
+import { usePlatform } from '@/platform/platform_context';
+import { useBanners } from '@/ui/widgets/banner/banner_host';
+
+import { useBottomSheet } from './bottom_sheet_host';
+import {
+  TeamWinBottomSheet,
+  VOTE_REFUSED_TEXT,
+  type TeamWinBottomSheetProps,
+} from './team_win_bottom_sheet';
+import { hasVoted } from './vote_counts';
+
+/**
+ * The opener's copy of the device identifier: read once from the preferences when the view
+ * starts (`getUserUUid`), without a redraw; it stays absent when the read fails.
+ */
+export function useUserUuid(): { get(): string | null } {
+  const { preferences } = usePlatform();
+  const [userUuid] = useState(() => {
+    let value: string | null = null;
+    return {
+      get: () => value,
+      set: (uuid: string | null) => {
+        value = uuid;
+      },
+    };
+  });
+
+  useEffect(() => {
+    let active = true;
+    const getUserUUid = async () => {
+      try {
+        const uuid = await preferences.getString('uuid');
+        if (active) userUuid.set(uuid);
+      } catch {
+        // The copy stays absent; the sheet reads the identifier again when a vote is cast.
+      }
+    };
+    void getUserUUid();
+    return () => {
+      active = false;
+    };
+  }, [preferences, userUuid]);
+
+  return userUuid;
+}
+
+export interface TeamWinVoteRequest extends TeamWinBottomSheetProps {
+  /** The opener's own copy of the match's voter list. */
+  readonly votedUsers: readonly string[] | null | undefined;
+}
+
+/**
+ * The vote button's action for every view that opens the match-winner vote: a device already in
+ * the opener's copy of `voted_users` gets the red banner; any other opens `TeamWinBottomSheet`.
+ */
+export function useTeamWinOpener(): (request: TeamWinVoteRequest) => void {
+  const userUuid = useUserUuid();
+  const { showErrorBanner } = useBanners();
+  const sheets = useBottomSheet();
+
+  return ({ votedUsers, ...sheet }: TeamWinVoteRequest) => {
+    if (hasVoted(votedUsers, userUuid.get())) {
+      showErrorBanner(VOTE_REFUSED_TEXT);
+      return;
+    }
+    sheets.open(<TeamWinBottomSheet {...sheet} />);
+  };
+}

@@ -1,0 +1,40 @@
+/**
+ * Vote counts are stored as decimal text. A vote raises a count as stored at that moment.
+ */
+
+const DECIMAL_COUNT = /^\d+$/;
+
+/**
+ * The count after one more vote: "1" for an absent, null or empty count, otherwise the stored
+ * whole number plus one in canonical decimal ("41" gives "42", "007" gives "8"). Null when the
+ * stored value is not a whole decimal number, in which case nothing may be written.
+ */
+export function nextVoteCount(stored: unknown): string | null {
+  if (stored === undefined || stored === null || stored === '') return '1';
+  if (typeof stored !== 'string' || !DECIMAL_COUNT.test(stored)) return null;
+  const next = BigInt(stored) + BigInt(1);
+  return next.toString();
+}
+
+/**
+ * The identifier list as stored: the list itself, an empty list when absent or null, or null when
+ * the field holds something else (a vote must not overwrite it).
+ */
+export function storedVoters(stored: unknown): readonly unknown[] | null {
+  if (stored === undefined || stored === null) return [];
+  return Array.isArray(stored) ? stored : null;
+}
+
+/** Whether the device identifier is in a copy of a voter list. */
+export function hasVoted(votedUsers: unknown, userUuid: string | null | undefined): boolean {
+  return (
+    typeof userUuid === 'string' &&
+    Array.isArray(votedUsers) &&
+    (votedUsers as unknown[]).includes(userUuid)
+  );
+}
+
+/** A usable device identifier: non-empty text. */
+export function isUsableUuid(uuid: unknown): uuid is string {
+  return typeof uuid === 'string' && uuid.length > 0;
+}
