@@ -6,7 +6,8 @@ import { createDeviceIdentity } from './device_identity';
 import { createPushMessaging } from './messaging';
 import { createNotificationChannels } from './notification_channels';
 import { createPreferences } from './preferences';
-import { cloudSettings, createFirebaseBackend, createFirebaseStore } from './store/firebase_store';
+import { createFirebaseBackend, createFirebaseStore } from './store/firebase_store';
+import { firebaseConfigFromSettings } from './store/index';
 import { createMemoryStore } from './store/memory_store';
 import type { DocumentStore } from './store/types';
 import { createStoreRedirect } from './store_redirect';
@@ -33,13 +34,12 @@ async function loadSeed(): Promise<Seed> {
  */
 export function createPlatformServices(): PlatformServices {
   const debugLog = createDebugLog();
-  const config = cloudSettings();
+  const config = firebaseConfigFromSettings();
   let backend: CloudBackend;
   let store: DocumentStore;
   if (config) {
-    const cloud = createFirebaseBackend(config);
-    backend = cloud;
-    store = deferredStore(cloud.initialize().then(() => createFirebaseStore(config)));
+    backend = createFirebaseBackend(config);
+    store = createFirebaseStore(config);
   } else {
     let resolveStore: (store: DocumentStore) => void = () => undefined;
     let rejectStore: (error: unknown) => void = () => undefined;
