@@ -1,0 +1,86 @@
+/**
+ * @jest-environment node
+ */
+// firestore.rules against the store emulator. It runs only where FIRESTORE_EMULATOR_HOST names a
+// running emulator (for instance under `firebase emulators:exec --only firestore`); elsewhere its
+// tests are reported as skipped. The same write cases run against the in-memory store in
+// vote_write.test.ts on every run.
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { createEmulatorClient } from './emulator_client';
+import { VOTE_WRITE_CASES } from './vote_cases';
+
+const host = process.env.FIRESTORE_EMULATOR_HOST;
+const suite = host ? describe : describe.skip;
+if (!host) {
+  console.warn('firestore.rules emulator tests NOT RUN: FIRESTORE_EMULATOR_HOST is not set');
+}
+const title = host
+  ? `firestore.rules on the store emulator at ${host}`
+  : 'firestore.rules on the store emulator (not run: FIRESTORE_EMULATOR_HOST is not set)';
+
+const PATHS = {
+  match: 'matches/m1',
+  player: 'competitions/c/teams/t/players/p',
+} as const;
+
+suite(title, () => {
+  const client = createEmulatorClient(host ?? '', `rules-test-${process.pid}`);
+
+  beforeAll(async () => {
+    await client.loadRules(readFileSync(join(__dirname, '..', 'firestore.rules'), 'utf8'));
+  });
+
+  beforeEach(() => client.clear());
+
+  test.each(VOTE_WRITE_CASES.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+    const path = PATHS[c.target];
+    await client.seed(path, c.before);
+    const status = await client.update(path, c.write);
+    expect(status).toBe(c.allowed ? 200 : 403);
+  });
+
+  test.each([
+    ['app/version'],
+    ['quarn/about_quarn'],
+    ['news/n1'],
+    ['matches/m1'],
+    ['matches/m1/match_details/e1'],
+    ['competitions/c'],
+    ['competitions/c/teams/t'],
+    ['competitions/c/teams/t/players/p'],
+    ['competitions/c/groups1/r1'],
+    ['competitions/c/groups3/r1'],
+  ])('anyone may read %s', async (path) => {
+    await client.seed(path, { name: 'x' });
+    expect(await client.read(path)).toBe(200);
+  });
+
+  test.each([['competitions/c/secrets/r1'], ['users/u1']])('%s is not readable', async (path) => {
+    await client.seed(path, { name: 'x' });
+    expect(await client.read(path)).toBe(403);
+  });
+
+  test.each([['matches/m2'], ['news/n2'], ['competitions/c/teams/t/players/q'], ['app/version']])(
+    'no client creates %s',
+    async (path) => {
+      expect(await client.create(path, { voted_users: ['me'], vote: '1' })).toBe(403);
+    },
+  );
+
+  test.each([['matches/m1'], ['competitions/c/teams/t/players/p'], ['news/n1']])(
+    'no client deletes %s',
+    async (path) => {
+      await client.seed(path, { name: 'x' });
+      expect(await client.remove(path)).toBe(403);
+    },
+  );
+
+  test('no client updates a news item or the app version', async () => {
+    await client.seed('news/n1', { title: 'x' });
+    await client.seed('app/version', { app_version: 2 });
+    expect(await client.update('news/n1', { title: 'y' })).toBe(403);
+    expect(await client.update('app/version', { app_version: 1 })).toBe(403);
+  });
+});
