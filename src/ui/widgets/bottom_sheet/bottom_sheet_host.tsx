@@ -20,11 +20,16 @@ export interface BottomSheets {
 
 const HostContext = createContext<BottomSheets | null>(null);
 
+const missingHost = (): never => {
+  throw new Error('no BottomSheetHost is mounted above this view: the sheet cannot be shown');
+};
+
+// Drawing a view outside a host is fine; only opening a sheet from it fails.
+const NO_HOST: BottomSheets = { open: missingHost, close: () => undefined };
+
 /** Opens the app's bottom sheet from any view under a `BottomSheetHost`. */
 export function useBottomSheet(): BottomSheets {
-  const sheets = useContext(HostContext);
-  if (!sheets) throw new Error('useBottomSheet needs a BottomSheetHost above it');
-  return sheets;
+  return useContext(HostContext) ?? NO_HOST;
 }
 
 interface OpenSheet {

@@ -1,19 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import BottomSheetLine from '@/../assets/images/bottom_sheet_line.svg';
 
-/** The short rounded line at the top of a sheet that shows it can be dragged down. */
+/** The short line at the top of a sheet that shows it can be dragged down. */
 export function SheetHandle() {
-  return <View style={styles.line} testID="sheet-handle" />;
+  return (
+    <View style={styles.handle}>
+      <BottomSheetLine testID="sheet-handle" width={64} height={6} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  line: {
-    alignSelf: 'center',
-    width: 48,
-    height: 5,
-    borderRadius: 2.5,
-    marginVertical: 12,
-    backgroundColor: colors.divider,
-  },
+  handle: { alignItems: 'center', marginVertical: 12 },
 });

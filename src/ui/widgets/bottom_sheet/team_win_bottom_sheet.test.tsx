@@ -10,10 +10,6 @@ import { BottomSheetHost } from './bottom_sheet_host';
 import { VOTE_FAILED_TEXT, VOTE_REFUSED_TEXT, VOTE_WRITTEN_TEXT } from './team_win_bottom_sheet';
 import { useTeamWinOpener } from './use_team_win_opener';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const MATCH = 'matches/m1';
 const ME = 'device-me';
 const MATCH_DOC = {
