@@ -1,54 +1,81 @@
 import fs from 'fs';
 import path from 'path';
 
+import {
+  BRISKO_LEAGUE,
+  FIRST_DIVISION,
+  GeneralMatchModel,
+  KELT_CUP,
+  MatchEventModel,
+  MEN_LEAGUE,
+  NewsModel,
+  PlayerModel,
+  TeamModel,
+  VALDOR_CUP,
+  WOMEN_LEAGUE,
+} from '@/models';
+import {
+  evaluateMatchClock,
+  STATUS_AWAITING,
+  STATUS_BREAK,
+  STATUS_EXTRA_TIME,
+  STATUS_FINISHED,
+  STATUS_UPCOMING,
+  type MatchTiming,
+} from '@/ui/widgets/matches/match_clock';
+
 import { buildDemoData, DEMO_DEVICE_ID, type DemoDocuments } from './demo_data';
 
 const ROOT = path.resolve(__dirname, '../..');
 const NOW = 1767261000; // a Thursday evening
 const NOWS = [NOW, 1700000000, 2000000123];
 
-const TOP = 'دوري بريسكو';
-const TIMING: Record<string, Timing> = {
-  [TOP]: 'top',
-  'دوري الدرجة الأولى': 'cup',
-  'كأس جلالة فالدور': 'cup',
-  'كأس كيلت': 'cup',
-  'دوري كرة القدم للصالات': 'short',
-  'دوري كرة القدم النسائي': 'short',
+const TOP = BRISKO_LEAGUE;
+/** The timing of each competition's match card. */
+const TIMING: Record<string, MatchTiming> = {
+  [BRISKO_LEAGUE]: 'topLeague',
+  [FIRST_DIVISION]: 'cup',
+  [VALDOR_CUP]: 'cup',
+  [KELT_CUP]: 'cup',
+  [MEN_LEAGUE]: 'shortHalves',
+  [WOMEN_LEAGUE]: 'shortHalves',
 };
 
-type Timing = 'top' | 'cup' | 'short';
 type Phase =
   'upcoming' | 'first half' | 'half-time' | 'second half' | 'late' | 'extra' | 'finished';
 type Doc = Record<string, unknown>;
 
-/** The phase a match card shows at `now`, by its competition's timing. */
-function phaseOf(m: Doc, now: number, timing: Timing): Phase {
-  const s = now - Number(m.date);
-  const minutes = Math.trunc(s / 60);
-  const [half, breakEnd, liveEnd, finishedFrom] =
-    timing === 'top'
-      ? [45, 60, 110, 111]
-      : timing === 'cup'
-        ? [45, 60, 105, 106]
-        : [20, 30, 50, 51];
-  if (minutes >= 0 && minutes <= liveEnd && s >= 1) {
-    if (minutes <= half) return 'first half';
-    return minutes <= breakEnd ? 'half-time' : 'second half';
-  }
-  if (timing === 'cup' && minutes >= 106 && minutes <= 135 && m.is_done === false) {
-    return m.is_additional_runs === true ? 'extra' : 'late';
-  }
-  return minutes < finishedFrom ? 'upcoming' : 'finished';
-}
+const clockOf = (m: Doc, now: number, timing: MatchTiming) =>
+  evaluateMatchClock(
+    timing,
+    {
+      date: m.date as string,
+      isDone: m.is_done as boolean,
+      isAdditionalRuns: m.is_additional_runs as boolean,
+      additionalRunsStartTime: (m.additional_runs_start_time as string) ?? '',
+    },
+    now * 1000,
+  );
 
-/** The minute of play a live card shows; events of a live match cannot lie beyond it. */
-function minuteShown(m: Doc, now: number, timing: Timing): number {
-  const minutes = Math.trunc((now - Number(m.date)) / 60);
-  const phase = phaseOf(m, now, timing);
-  if (phase === 'extra') return Math.trunc((now - Number(m.additional_runs_start_time)) / 60) + 90;
-  if (phase === 'second half') return minutes - (timing === 'short' ? 10 : 15);
-  return Math.max(1, minutes);
+/** The phase a match card shows at `now`, by its competition's timing. */
+function phaseOf(m: Doc, now: number, timing: MatchTiming): Phase {
+  const clock = clockOf(m, now, timing);
+  const sinceKickOff = Math.max(1, Math.trunc((now - Number(m.date)) / 60));
+  switch (clock.status) {
+    case STATUS_UPCOMING:
+      return 'upcoming';
+    case STATUS_FINISHED:
+      return 'finished';
+    case STATUS_BREAK:
+      return 'half-time';
+    case STATUS_AWAITING:
+      return 'late';
+    case STATUS_EXTRA_TIME:
+      return 'extra';
+    default:
+      // The second half shows fewer minutes than have passed since kick-off.
+      return clock.minutes === sinceKickOff ? 'first half' : 'second half';
+  }
 }
 
 const entries = (docs: DemoDocuments, pattern: RegExp) =>
@@ -113,6 +140,27 @@ describe('stored values', () => {
     expect(docs['app/version']).toEqual({ app_version: 2 });
   });
 
+  it('reads every document into its record', () => {
+    const failures: string[] = [];
+    for (const [p, doc] of Object.entries(docs)) {
+      const id = p.slice(p.lastIndexOf('/') + 1);
+      const read = () => {
+        if (/^matches\/[^/]+$/.test(p)) GeneralMatchModel.fromSnapshot(id, doc);
+        else if (p.includes('/match_details/')) MatchEventModel.fromSnapshot(doc);
+        else if (p.includes('/players/')) PlayerModel.fromSnapshot(id, 'club', doc);
+        else if (/^competitions\/[^/]+\/(teams|groups\d)\/[^/]+$/.test(p))
+          TeamModel.fromSnapshot(id, doc);
+        else if (p.startsWith('news/')) NewsModel.fromSnapshot(id, doc);
+      };
+      try {
+        read();
+      } catch (error) {
+        failures.push(`${p}: ${String(error)}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+
   it('gives every match its flags, kick-off, ground and voter list', () => {
     for (const [p, m] of matchesOf(docs)) {
       expect([p, typeof m.is_done, typeof m.is_additional_runs]).toEqual([p, 'boolean', 'boolean']);
@@ -165,7 +213,7 @@ describe('clock phases on show', () => {
       const events = children(`${p}/match_details`).map(([, e]) => Number(e.min));
       if (phase === 'upcoming') expect(events).toEqual([]);
       if (phase !== 'finished' && phase !== 'upcoming' && phase !== 'late' && events.length) {
-        expect([p, Math.max(...events) <= minuteShown(m, NOW, timing)]).toEqual([p, true]);
+        expect([p, Math.max(...events) <= clockOf(m, NOW, timing).minutes]).toEqual([p, true]);
       }
     }
   });
@@ -213,7 +261,9 @@ describe('what the lists read', () => {
       .sort((a, b) => (a.date as string).localeCompare(b.date as string));
     expect(unfinished[0].week_number).toBe('12');
     expect(NOW - Number(unfinished[0].date)).toBeLessThan(86400);
-    const week12 = top.filter((m) => m.week_number === '12').map((m) => phaseOf(m, NOW, 'top'));
+    const week12 = top
+      .filter((m) => m.week_number === '12')
+      .map((m) => phaseOf(m, NOW, 'topLeague'));
     expect(week12).toEqual(
       expect.arrayContaining(['upcoming', 'first half', 'half-time', 'second half', 'finished']),
     );

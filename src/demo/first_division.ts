@@ -1,5 +1,5 @@
 import { firstDivisionClubs, type Club } from './clubs';
-import { FIRST_DIVISION } from './competition_names';
+import { FIRST_DIVISION } from '@/models/competitions';
 import { putCompetition, putMatch, putStage, type DemoDocuments } from './documents';
 import { chunk, DAY, finished, HOUR, live, MINUTE, upcoming, type Fixture } from './fixtures';
 import { makeRng, type Rng } from './rng';

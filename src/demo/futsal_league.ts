@@ -1,5 +1,5 @@
 import { futsalClubs } from './clubs';
-import { FUTSAL_LEAGUE } from './competition_names';
+import { MEN_LEAGUE } from '@/models/competitions';
 import { putCompetition, putMatch, putStage, type DemoDocuments } from './documents';
 import { chunk, DAY, finished, HOUR, live, MINUTE, upcoming } from './fixtures';
 import { stageMatches } from './first_division';
@@ -23,14 +23,14 @@ export function buildFutsalLeague(docs: DemoDocuments, now: number): Match[] {
     if (g === 1) return now - (4 - p) * HOUR;
     return now + (g - 1) * DAY + p * 1.5 * HOUR;
   };
-  const matches = stageMatches(FUTSAL_LEAGUE, 'm-futsal', 1, groups, kickoff, (f, r, p) => {
+  const matches = stageMatches(MEN_LEAGUE, 'm-futsal', 1, groups, kickoff, (f, r, p) => {
     const g = Number(f.roundNumber) - 1;
     if (r < 2 || g === 1) return finished(rng, f, LENGTH);
     if (g === 0) return p === 0 ? live(rng, f, 25, LENGTH) : live(rng, f, 20, LENGTH);
     return upcoming(f);
   });
   matches.forEach((m) => putMatch(docs, m, m.status === 'live' ? { link: 2 } : {}));
-  putCompetition(docs, FUTSAL_LEAGUE, futsalClubs, matches);
-  putStage(docs, FUTSAL_LEAGUE, 1, groups, matches, futsalClubs);
+  putCompetition(docs, MEN_LEAGUE, futsalClubs, matches);
+  putStage(docs, MEN_LEAGUE, 1, groups, matches, futsalClubs);
   return matches;
 }

@@ -1,5 +1,5 @@
 import { cupGuestClubs, firstDivisionClubs, topClubs, type Club } from './clubs';
-import { NATIONAL_CUP } from './competition_names';
+import { VALDOR_CUP } from '@/models/competitions';
 import { putCompetition, putMatch, type DemoDocuments, type MatchExtras } from './documents';
 import { DAY, finished, HOUR, live, MINUTE, type Fixture } from './fixtures';
 import { makeRng, type Rng } from './rng';
@@ -28,7 +28,7 @@ function fixture(
 ): Fixture {
   return {
     id: `m-valdor-r${round.code}-${n + 1}`,
-    competition: NATIONAL_CUP,
+    competition: VALDOR_CUP,
     teams,
     date: now - round.daysAgo * DAY + n * 3 * HOUR,
     leagueNumber: round.code,
@@ -89,7 +89,7 @@ export function buildNationalCup(docs: DemoDocuments, now: number): Match[] {
     rng,
     {
       id: 'm-valdor-final',
-      competition: NATIONAL_CUP,
+      competition: VALDOR_CUP,
       teams: [alive[0], alive[1]],
       date: now - FINAL_KICKOFF,
       leagueNumber: 'final',
@@ -106,6 +106,6 @@ export function buildNationalCup(docs: DemoDocuments, now: number): Match[] {
       m.id === 'm-valdor-final' ? { link: 0 } : m.penalties ? { link: 4 } : {};
     putMatch(docs, m, extras);
   });
-  putCompetition(docs, NATIONAL_CUP, clubs, matches);
+  putCompetition(docs, VALDOR_CUP, clubs, matches);
   return matches;
 }

@@ -1,5 +1,5 @@
 import { firstDivisionClubs, topClubs, type Club } from './clubs';
-import { SPONSORED_CUP } from './competition_names';
+import { KELT_CUP } from '@/models/competitions';
 import { putCompetition, putMatch, putStage, type DemoDocuments } from './documents';
 import { chunk, DAY, finished, HOUR, upcoming, type Fixture } from './fixtures';
 import { stageMatches, standingsOf } from './first_division';
@@ -17,7 +17,7 @@ export function buildSponsoredCup(docs: DemoDocuments, now: number): Match[] {
   const clubs = [...topClubs.slice(0, 12), ...firstDivisionClubs.slice(0, 4)];
   const groups = chunk(rng.shuffle(clubs), 4);
   const stage1 = stageMatches(
-    SPONSORED_CUP,
+    KELT_CUP,
     'm-kelt',
     1,
     groups,
@@ -33,7 +33,7 @@ export function buildSponsoredCup(docs: DemoDocuments, now: number): Match[] {
   const finalists = semis.map(([x, y], s) => {
     const leg = (n: 1 | 2, teams: [Club, Club]): Fixture => ({
       id: `m-kelt-semi${s + 1}-leg${n}`,
-      competition: SPONSORED_CUP,
+      competition: KELT_CUP,
       teams,
       date: now - (n === 1 ? 14 : 7) * DAY + s * 3 * HOUR,
       leagueNumber: '2',
@@ -53,7 +53,7 @@ export function buildSponsoredCup(docs: DemoDocuments, now: number): Match[] {
   later.push(
     upcoming({
       id: 'm-kelt-final',
-      competition: SPONSORED_CUP,
+      competition: KELT_CUP,
       teams: [finalists[0], finalists[1]],
       date: now + 5 * DAY + 2 * HOUR,
       leagueNumber: '3',
@@ -62,7 +62,7 @@ export function buildSponsoredCup(docs: DemoDocuments, now: number): Match[] {
   );
   const matches = [...stage1, ...later];
   matches.forEach((m) => putMatch(docs, m, m.penalties ? { link: 0 } : {}));
-  putCompetition(docs, SPONSORED_CUP, clubs, matches);
-  putStage(docs, SPONSORED_CUP, 1, groups, matches, clubs);
+  putCompetition(docs, KELT_CUP, clubs, matches);
+  putStage(docs, KELT_CUP, 1, groups, matches, clubs);
   return matches;
 }

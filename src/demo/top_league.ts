@@ -1,5 +1,5 @@
 import { topClubs } from './clubs';
-import { TOP_LEAGUE } from './competition_names';
+import { BRISKO_LEAGUE } from '@/models/competitions';
 import { putCompetition, putMatch, type DemoDocuments, type MatchExtras } from './documents';
 import { DAY, finished, HOUR, live, MINUTE, upcoming, type Fixture } from './fixtures';
 import { makeRng } from './rng';
@@ -39,7 +39,7 @@ export function buildTopLeague(docs: DemoDocuments, now: number): Match[] {
     pairs.forEach((teams, j) => {
       const f: Fixture = {
         id: `m-brisko-w${week}-${j + 1}`,
-        competition: TOP_LEAGUE,
+        competition: BRISKO_LEAGUE,
         teams,
         weekNumber: week,
         date:
@@ -63,6 +63,8 @@ export function buildTopLeague(docs: DemoDocuments, now: number): Match[] {
       matches.push(m);
     });
   });
-  putCompetition(docs, TOP_LEAGUE, topClubs, matches, { devicePlayers: [[topClubs[0].slug, 0]] });
+  putCompetition(docs, BRISKO_LEAGUE, topClubs, matches, {
+    devicePlayers: [[topClubs[0].slug, 0]],
+  });
   return matches;
 }

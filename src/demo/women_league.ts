@@ -1,5 +1,5 @@
 import { womenClubs } from './clubs';
-import { WOMEN_LEAGUE } from './competition_names';
+import { WOMEN_LEAGUE } from '@/models/competitions';
 import { putCompetition, putMatch, putStage, type DemoDocuments } from './documents';
 import { chunk, DAY, finished, HOUR, live, MINUTE, upcoming } from './fixtures';
 import { stageMatches, standingsOf } from './first_division';
