@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PlatformProvider } from '@/platform/platform_context';
 import type { PlatformServices } from '@/platform/types';
 import { BannerHost } from '@/ui/widgets/banner/banner_host';
+import { BottomSheetHost } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';
 import { appFonts } from '@/utils/fonts';
 import { NavigatorProvider } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
@@ -23,9 +24,11 @@ export function MyApp({
     <SafeAreaProvider>
       <PlatformProvider services={services}>
         <BannerHost>
-          <View style={styles.frame}>
-            {fontsLoaded || fontError ? <NavigatorProvider initialPage={firstPage} /> : null}
-          </View>
+          <BottomSheetHost>
+            <View style={styles.frame}>
+              {fontsLoaded || fontError ? <NavigatorProvider initialPage={firstPage} /> : null}
+            </View>
+          </BottomSheetHost>
         </BannerHost>
       </PlatformProvider>
     </SafeAreaProvider>

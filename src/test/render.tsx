@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PlatformProvider } from '@/platform/platform_context';
 import type { PlatformServices } from '@/platform/types';
 import { BannerHost } from '@/ui/widgets/banner/banner_host';
+import { BottomSheetHost } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';
 import { NavigatorProvider } from '@/utils/navigation';
 
 import { createFakeServices, type FakeServices, type FakeServicesOptions } from './fake_services';
@@ -25,7 +26,9 @@ export function AppProviders({
     <SafeAreaProvider initialMetrics={metrics}>
       <PlatformProvider services={services}>
         <BannerHost>
-          <NavigatorProvider initialPage={children} />
+          <BottomSheetHost>
+            <NavigatorProvider initialPage={children} />
+          </BottomSheetHost>
         </BannerHost>
       </PlatformProvider>
     </SafeAreaProvider>
