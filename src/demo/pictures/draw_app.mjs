@@ -134,12 +134,13 @@ export const APP_SVGS = {
       100,
       `<rect x="26" y="12" width="48" height="70" rx="7" fill="#FDD835" transform="rotate(12 50 50)"/>`,
     ),
+  // Drawn in currentColor: the app tints it.
   'vote.svg': () =>
     svg(
       100,
       100,
-      `<path fill="#000000" fill-rule="evenodd" d="M28 6 H72 A5 5 0 0 1 77 11 V62 H23 V11 A5 5 0 0 1 28 6 Z M35 33 L40.5 27.5 L47 34 L59.5 21.5 L65 27 L47 45 Z"/>` +
-        `<path fill="#000000" d="M6 56 H19 V68 H81 V56 H94 V94 H6 Z"/>`,
+      `<path fill="currentColor" fill-rule="evenodd" d="M28 6 H72 A5 5 0 0 1 77 11 V62 H23 V11 A5 5 0 0 1 28 6 Z M35 33 L40.5 27.5 L47 34 L59.5 21.5 L65 27 L47 45 Z"/>` +
+        `<path fill="currentColor" d="M6 56 H19 V68 H81 V56 H94 V94 H6 Z"/>`,
     ),
   'bottom_sheet_line.svg': () => svg(64, 6, `<rect width="64" height="6" rx="3" fill="#DDDDDD"/>`),
   'force_update.svg': () =>
