@@ -1,0 +1,81 @@
+import { BRISKO_LEAGUE, FIRST_DIVISION } from '@/models';
+import { createMemoryStore } from '@/platform/store/memory_store';
+
+import { buildDemoData } from './demo_data';
+
+const NOW = 1767261000;
+const store = () => createMemoryStore({ seed: buildDemoData(NOW) });
+const ids = (snapshot: { docs: readonly { id: string }[] }) => snapshot.docs.map((d) => d.id);
+
+describe('the demo set in the embedded store', () => {
+  it('answers the top league list with the current week and its seven matches', async () => {
+    const s = store();
+    const current = await s.getQuery({
+      collection: ['matches'],
+      where: [
+        { field: 'competition_name', op: '==', value: BRISKO_LEAGUE },
+        { field: 'is_done', op: '==', value: false },
+      ],
+      orderBy: [{ field: 'date', direction: 'asc' }],
+      limit: 1,
+    });
+    const week = current.docs[0].data()?.week_number;
+    expect(week).toBe('12');
+    const matches = await s.getQuery({
+      collection: ['matches'],
+      where: [
+        { field: 'week_number', op: '==', value: week },
+        { field: 'competition_name', op: '==', value: BRISKO_LEAGUE },
+      ],
+      orderBy: [{ field: 'date', direction: 'desc' }],
+    });
+    expect(ids(matches)).toEqual([7, 6, 5, 4, 3, 2, 1].map((n) => `m-brisko-w12-${n}`));
+  });
+
+  it('returns the stage rows in group order and the scorers that have goals', async () => {
+    const s = store();
+    const rows = await s.getQuery({
+      collection: ['competitions', FIRST_DIVISION, 'groups1'],
+      orderBy: [{ field: 'group_num', direction: 'asc' }],
+    });
+    const groups = rows.docs.map((d) => d.data()?.group_num);
+    expect(groups).toEqual([
+      '1',
+      '1',
+      '1',
+      '1',
+      '2',
+      '2',
+      '2',
+      '2',
+      '3',
+      '3',
+      '3',
+      '3',
+      '4',
+      '4',
+      '4',
+      '4',
+    ]);
+
+    const clubs = await s.getQuery({ collection: ['competitions', BRISKO_LEAGUE, 'teams'] });
+    expect(clubs.docs).toHaveLength(14);
+    let scorers = 0;
+    for (const club of clubs.docs) {
+      const all = await s.getQuery({ collection: [...club.path, 'players'] });
+      const withGoals = await s.getQuery({
+        collection: [...club.path, 'players'],
+        where: [{ field: 'score', op: '>', value: '0' }],
+        orderBy: [{ field: 'score', direction: 'desc' }],
+      });
+      // Every player carries `score` and `vote`, so the ordered reads leave nobody out.
+      const byVote = await s.getQuery({
+        collection: [...club.path, 'players'],
+        orderBy: [{ field: 'vote', direction: 'desc' }],
+      });
+      expect(byVote.docs).toHaveLength(all.docs.length);
+      scorers += withGoals.docs.length;
+    }
+    expect(scorers).toBeGreaterThan(20);
+  });
+});
