@@ -81,7 +81,7 @@ function RouteView({
   onShown: (key: number) => void;
   guards: Map<number, () => boolean>;
 }) {
-  const scale = useRef(new Animated.Value(entry.key === 0 ? 1 : 0)).current;
+  const [scale] = useState(() => new Animated.Value(entry.key === 0 ? 1 : 0));
   const { key, closing, route } = entry;
 
   useEffect(() => {
@@ -140,9 +140,11 @@ export function NavigatorProvider({ initialPage }: { initialPage: ReactElement }
   const nextKey = useRef(1);
   // Pages that a replace will remove once the new page has been shown, by the key of the new page.
   const replaced = useRef(new Map<number, number>());
-  const guards = useRef(new Map<number, () => boolean>()).current;
+  const [guards] = useState(() => new Map<number, () => boolean>());
   const entriesRef = useRef(entries);
-  entriesRef.current = entries;
+  useEffect(() => {
+    entriesRef.current = entries;
+  }, [entries]);
 
   const navigator = useMemo<Navigator>(
     () => ({

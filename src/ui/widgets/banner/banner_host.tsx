@@ -72,7 +72,7 @@ function WarningIcon({ size }: { size: number }) {
 
 function BannerView({ banner, onGone }: { banner: ActiveBanner; onGone: (id: number) => void }) {
   const insets = useSafeAreaInsets();
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const [leaving, setLeaving] = useState(false);
   const { options, handle, id } = banner;
   const durationMs = options.durationMs ?? bannerTimings.displayMs;
