@@ -65,7 +65,7 @@ describe('both headers', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(text('team-details-name')).toBe(`نادي ${name}`);
     expect(text('team-details-competition')).toBe('كأس جلالة فالدور');
-    const image = screen.getByTestId('team-details-logo').children[0] as {
+    const image = screen.getByTestId('team-details-logo').children[0] as unknown as {
       props: { source: unknown };
     };
     expect(image.props.source).toEqual({ uri: logo });
