@@ -110,7 +110,13 @@ export class NotificationHandler {
             style: styles.arrow,
             onPress: () => this.openFromBanner(data, context),
           },
-          createElement(MaterialIcons, { name: 'arrow-back-ios', size: 24, color: colors.white }),
+          // The banner's row runs right to left: the back chevron is mirrored with it.
+          createElement(MaterialIcons, {
+            name: 'arrow-back-ios',
+            size: 24,
+            color: colors.white,
+            style: styles.mirror,
+          }),
         ),
     });
   }
@@ -165,4 +171,5 @@ export class NotificationHandler {
 const styles = StyleSheet.create({
   body: { textAlign: 'right', writingDirection: 'rtl' },
   arrow: { padding: 0, minWidth: 1, minHeight: 1 },
+  mirror: { transform: [{ scaleX: -1 }] },
 });

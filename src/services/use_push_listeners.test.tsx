@@ -8,9 +8,9 @@ import { AppProviders, renderWithApp } from '@/test/render';
 
 import { usePushListeners } from './use_push_listeners';
 
-// The preferences module loads the device storage, which jest does not have.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+// The match screen's broadcast tab loads the native web view, which jest does not have.
+jest.mock('react-native-webview', () =>
+  jest.requireActual('@/ui/views/matches/live_video/webview_test_double'),
 );
 
 function Main() {
@@ -21,6 +21,7 @@ function Main() {
 const seed = {
   'news/n1': { title: 'افتتاح الموسم', details: 'تفاصيل' },
   'news/n2': { title: 'خبر ثان', details: 'تفاصيل' },
+  'matches/m1': { competition_name: 'كأس كيلت', first_team_name: 'النسور', date: '1700000000' },
 };
 
 // Effects run when an act ends, so time moves in short steps, as it does on screen.
@@ -77,7 +78,7 @@ describe('push listeners of the main screen', () => {
     renderMain(null);
     await settle();
     expect(screen.queryByTestId('notification-news')).toBeNull();
-    expect(screen.queryByTestId('notification-match')).toBeNull();
+    expect(screen.queryByTestId('match-screen')).toBeNull();
   });
 
   test('a tray tap opens the screen over the one on show, and its close returns', async () => {
@@ -106,7 +107,20 @@ describe('push listeners of the main screen', () => {
     expect(screen.getByText('بدأت المباراة')).toBeTruthy();
     advance(800);
     expect(screen.queryByTestId('push-banner')).toBeNull();
-    expect(screen.queryByTestId('notification-match')).toBeNull();
+    expect(screen.queryByTestId('match-screen')).toBeNull();
+  });
+
+  test('the arrow of a match banner opens that match on the events tab', async () => {
+    const { services } = renderMain();
+    await settle();
+    act(() => services.push.deliver(match));
+    fireEvent.press(screen.getByTestId('push-banner-arrow'));
+    await settle();
+    expect(screen.getByTestId('match-screen')).toBeTruthy();
+    expect(screen.getByText('كأس كيلت')).toBeTruthy();
+    expect(screen.getByTestId('match-tab-1')).toHaveProp('accessibilityState', { selected: true });
+    advance(600);
+    expect(screen.queryByTestId('push-banner')).toBeNull();
   });
 
   test("a banner's arrow closes that banner only and opens its own message", async () => {

@@ -4,11 +4,6 @@ import { renderWithApp } from '@/test/render';
 
 import { NotificationNewsDetails } from './notification_news_details';
 
-// The preferences module loads the device storage, which jest does not have.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const news = { title: 'افتتاح الموسم', details: 'تنطلق الجولة الأولى يوم الخميس', media_array: [] };
 
 describe('NotificationNewsDetails', () => {
