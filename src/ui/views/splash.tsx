@@ -1,0 +1,110 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import TeskLogo from '@/../assets/images/tesk.svg';
+import { usePlatform } from '@/platform/platform_context';
+import type { DebugLog, DeviceIdentity, Preferences } from '@/platform/types';
+import type { DocumentStore } from '@/platform/store/types';
+import { MainNavigationScreen } from '@/ui/views/main/main_screen';
+import { UpdateAppScreen } from '@/ui/views/update_app_screen';
+import { useNavigator, ScaleRoute } from '@/utils/navigation';
+import { APP_VERSION } from '@/utils/settings';
+import { colors } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
+
+/** The time the splash stays after the version read has answered. */
+export const SPLASH_DELAY_MS = 2000;
+
+/**
+ * Stores this device's identifier under "uuid". The write is not waited for: the preferences keep
+ * the new value in memory, so readers see it at once. When the platform gives no identifier, or
+ * the call or the write fails, the previous value stays.
+ */
+export async function getDeviceDetails({
+  device,
+  preferences,
+  debugLog,
+}: {
+  device: DeviceIdentity;
+  preferences: Preferences;
+  debugLog: DebugLog;
+}): Promise<void> {
+  let id: string | null;
+  try {
+    id = await device.getDeviceId();
+  } catch {
+    debugLog.log('Failed to get platform version');
+    return;
+  }
+  if (!id) return;
+  preferences.setString('uuid', id).catch(() => undefined);
+}
+
+/**
+ * Reads `app/version` once and answers whether the store asks for a newer app: only a stored
+ * number above the app's own version does; anything else, a failed read included, lets it on.
+ */
+export async function getAppVersion(store: DocumentStore): Promise<boolean> {
+  try {
+    const snapshot = await store.getDoc(['app', 'version']);
+    const required = snapshot.exists ? snapshot.data()?.app_version : undefined;
+    return typeof required === 'number' && required > APP_VERSION;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The first screen: the league logo on white while the device identifier is stored and the
+ * required version is read; 2 seconds after the read it gives way to the main screen or, when the
+ * store asks for a newer app, to the update screen.
+ */
+export function Splash() {
+  const { store, preferences, device, systemBars, debugLog } = usePlatform();
+  const navigator = useNavigator();
+  const { H } = useScreen();
+  // The tasks start once per splash, however often the effect below runs; each run of the effect
+  // arms the one move and its cleanup disarms it, so exactly one move happens.
+  const decision = useRef<Promise<boolean> | null>(null);
+
+  useEffect(() => {
+    if (!decision.current) {
+      systemBars.hideSystemBars();
+      void getDeviceDetails({ device, preferences, debugLog });
+      decision.current = getAppVersion(store);
+    }
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const moveAfterDelay = (page: ReactElement) => {
+      timer = setTimeout(() => navigator.replace(ScaleRoute(page)), SPLASH_DELAY_MS);
+    };
+    const moveToNextScreen = () => moveAfterDelay(<MainNavigationScreen />);
+    const moveToUpdateScreen = () => moveAfterDelay(<UpdateAppScreen />);
+    void decision.current.then((update) => {
+      if (!live) return;
+      if (update) moveToUpdateScreen();
+      else moveToNextScreen();
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [store, preferences, device, systemBars, debugLog, navigator]);
+
+  const size = 0.3 * H;
+  return (
+    <View testID="splash" style={styles.page}>
+      <TeskLogo testID="splash-logo" width={size} height={size} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    direction: 'ltr',
+  },
+});
