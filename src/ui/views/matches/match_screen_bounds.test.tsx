@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import {
+  BRISKO_LEAGUE,
+  FIRST_DIVISION,
+  KELT_CUP,
+  MEN_LEAGUE,
+  VALDOR_CUP,
+  WOMEN_LEAGUE,
+  type CompetitionName,
+} from '@/models';
+import { renderWithApp } from '@/test/render';
+
+import { BriskoMatchDetails } from './brisko_match_details';
+import { FirstDivisionMatchDetails } from './first_division_match_details';
+import { MenLeagueMatchDetails } from './men_league_match_details';
+import { MINUTE_TIMER_MS } from './match_details_screen';
+import { matchScreenDesigns } from './match_screen_designs';
+import { at, Launcher, matchDoc, settle } from './match_screen_test_kit';
+import { NuvarMatchDetails } from './nuvar_match_details';
+import type { ScreenPhase } from './screen_phase';
+import { ValdorCupMatchDetails } from './valdor_cup_match_details';
+import { WomenLeagueMatchDetails } from './women_league_match_details';
+
+jest.mock('react-native-webview', () => jest.requireActual('./live_video/webview_test_double'));
+
+const screens: [string, ComponentType<{ matchId: string }>, CompetitionName][] = [
+  ['BriskoMatchDetails', BriskoMatchDetails, BRISKO_LEAGUE],
+  ['NuvarMatchDetails', NuvarMatchDetails, KELT_CUP],
+  ['FirstDivisionMatchDetails', FirstDivisionMatchDetails, FIRST_DIVISION],
+  ['ValdorCupMatchDetails', ValdorCupMatchDetails, VALDOR_CUP],
+  ['MenLeagueMatchDetails', MenLeagueMatchDetails, MEN_LEAGUE],
+  ['WomenLeagueMatchDetails', WomenLeagueMatchDetails, WOMEN_LEAGUE],
+];
+
+type Flags = { is_done?: boolean; is_additional_runs?: boolean };
+
+/** [minutes, seconds, document flags, phase for top-league, cup and short-halves bounds]. */
+const boundaries: [number, number, Flags, ScreenPhase, ScreenPhase, ScreenPhase][] = [
+  [-2, 0, {}, 3, 3, 3],
+  [0, -30, {}, 1, 1, 1],
+  [0, 0, {}, 1, 1, 1],
+  [50, 0, {}, 1, 1, 1],
+  [51, 0, {}, 1, 1, 2],
+  [100, 0, { is_done: true }, 1, 1, 2],
+  [105, 0, {}, 1, 1, 2],
+  [106, 0, {}, 1, 4, 2],
+  [106, 0, { is_done: true }, 1, 2, 2],
+  [110, 0, { is_additional_runs: true }, 1, 5, 2],
+  [111, 0, { is_additional_runs: true }, 2, 5, 2],
+  [120, 0, { is_additional_runs: true, is_done: true }, 2, 2, 2],
+  [135, 59, {}, 2, 4, 2],
+  [136, 0, { is_additional_runs: true }, 2, 2, 2],
+];
+
+const cases = screens.flatMap(([name, Screen, competition]) =>
+  boundaries.map(([minutes, seconds, flags, top, cup, short]) => {
+    const bounds = matchScreenDesigns[competition].bounds;
+    const phase = bounds === 'topLeague' ? top : bounds === 'cup' ? cup : short;
+    return [name, minutes, seconds, flags, phase, Screen] as const;
+  }),
+);
+
+let intervals: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  intervals = jest.spyOn(global, 'setInterval');
+});
+afterEach(() => {
+  intervals.mockRestore();
+  jest.useRealTimers();
+});
+
+const minuteTimersStarted = () =>
+  intervals.mock.calls.filter(([, ms]) => ms === MINUTE_TIMER_MS).length;
+
+describe('vote-button bounds of the six screens', () => {
+  test.each(cases)(
+    '%s, %p min %p s from kick-off, %j: phase %p',
+    async (_name, minutes, seconds, flags, phase, Screen) => {
+      const now = at(minutes, seconds);
+      jest.setSystemTime(now);
+      renderWithApp(<Launcher Screen={Screen} matchId="m1" />, {
+        fakes: { seed: { 'matches/m1': matchDoc(flags) } },
+      });
+      fireEvent.press(screen.getByTestId('open-match'));
+      await settle();
+      expect(screen.getByTestId('match-screen')).toBeTruthy();
+      expect(screen.queryByTestId('match-vote-button') !== null).toBe(phase !== 2);
+      expect(minuteTimersStarted()).toBe(phase === 1 ? 1 : 0);
+    },
+  );
+});

@@ -1,0 +1,9 @@
+import { MEN_LEAGUE } from '@/models';
+
+import { MatchDetailsScreen } from './match_details_screen';
+import { matchScreenDesigns } from './match_screen_designs';
+
+/** The match screen of the futsal league, for the match document `matches/{matchId}`. */
+export function MenLeagueMatchDetails({ matchId }: { matchId: string }) {
+  return <MatchDetailsScreen matchId={matchId} design={matchScreenDesigns[MEN_LEAGUE]} />;
+}
