@@ -1,0 +1,131 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { GeneralMatchModel } from '@/models/general_match_model';
+import { useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
+import { ScaleRoute, useNavigator } from '@/utils/navigation';
+import { colors } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
+
+import {
+  cardStatusText,
+  PHASE_FINISHED,
+  shootOutLine,
+  shownScores,
+  type MatchTiming,
+} from './match_clock';
+import { CARD_DATE_PATTERN, CARD_TIME_PATTERN, kickOffText, voteWinner } from './match_card_texts';
+import { TeamsBlock } from './match_card_teams';
+import { KickOff, StatusColumn, VoteCircle } from './match_card_top_line';
+import { useMatchClock } from './use_match_clock';
+
+/** What every competition's card is made with by the list that shows it. */
+export interface MatchCardProps {
+  readonly match: GeneralMatchModel;
+  /** Shows the record's competition name under the status line (the club screen's list). */
+  readonly showCompetitionName: boolean;
+}
+
+/** How one competition's card differs from the others. */
+export interface MatchCardKind<P extends MatchCardProps = MatchCardProps> {
+  readonly timing: MatchTiming;
+  /** Whether the card shows the penalty shoot-out line (in every phase). */
+  readonly showsShootOut: boolean;
+  /** The competition's match screen, opened by a tap on the teams. */
+  readonly details: ComponentType<{ matchId: string }>;
+  /** The match id handed to the match screen and the vote sheet. */
+  readonly matchIdOf: (props: P) => string;
+}
+
+interface MatchCardViewProps extends MatchCardProps {
+  readonly kind: Omit<MatchCardKind, 'matchIdOf'>;
+  readonly matchId: string;
+}
+
+/**
+ * One match in a list: kick-off, live status, both teams with their scores and the winner vote.
+ * The clock is worked out at every redraw and kept current by the card's one 10-second timer.
+ */
+function MatchCardView({ kind, matchId, match, showCompetitionName }: MatchCardViewProps) {
+  const { W, H } = useScreen();
+  const navigator = useNavigator();
+  const openVote = useTeamWinOpener();
+  const clock = useMatchClock(kind.timing, match);
+  const winnerText = clock.phase === PHASE_FINISHED ? voteWinner(match) : null;
+  const { firstScore, secondScore } = shownScores(clock.phase, match);
+  const Details = kind.details;
+
+  const openDetails = () => navigator.push(ScaleRoute(<Details matchId={matchId} />));
+  const vote = () =>
+    openVote({
+      votedUsers: match.votedUsers,
+      matchId,
+      firstTeamName: match.firstTeamName,
+      secondTeamName: match.secondTeamName,
+      firstTeamVoteResult: match.firstTeamVoteResult,
+      secondTeamVoteResult: match.secondTeamVoteResult,
+    });
+
+  const box = {
+    marginHorizontal: 0.04 * W,
+    marginBottom: 0.04 * H,
+    paddingHorizontal: 0.03 * W,
+    paddingTop: 0.012 * H,
+    paddingBottom: 0.02 * H,
+  };
+  return (
+    <View testID="match-card" style={[styles.card, box]}>
+      <View style={styles.topLine}>
+        <KickOff
+          dateText={kickOffText(clock.matchDateMs, CARD_DATE_PATTERN)}
+          timeText={kickOffText(clock.matchDateMs, CARD_TIME_PATTERN)}
+        />
+        <StatusColumn
+          phase={clock.phase}
+          statusText={cardStatusText(clock)}
+          competitionName={showCompetitionName ? (match.competitionName ?? '') : null}
+          shootOutText={
+            kind.showsShootOut
+              ? shootOutLine(match.firstTeamPenalty, match.secondTeamPenalty)
+              : null
+          }
+        />
+        <VoteCircle winnerText={winnerText} onVote={vote} />
+      </View>
+      <TeamsBlock
+        first={{ name: match.firstTeamName, img: match.firstTeamImg, score: firstScore }}
+        second={{ name: match.secondTeamName, img: match.secondTeamImg, score: secondScore }}
+        onPress={openDetails}
+      />
+    </View>
+  );
+}
+
+/** A competition's card: the one card design, configured by the competition's kind. */
+export function createMatchCard<P extends MatchCardProps>(
+  kind: MatchCardKind<P>,
+  displayName: string,
+): ComponentType<P> {
+  function Card(props: P) {
+    return (
+      <MatchCardView
+        kind={kind}
+        matchId={kind.matchIdOf(props)}
+        match={props.match}
+        showCompetitionName={props.showCompetitionName}
+      />
+    );
+  }
+  Card.displayName = displayName;
+  return Card;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    // ink at 9 % opacity (hex 17), 2 down, blur 4, spread 1
+    boxShadow: `0px 2px 4px 1px ${colors.ink}17`,
+  },
+  topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,97 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/widgets/app_text';
+import { CustomDivider } from '@/ui/widgets/custom_divider';
+import { colors } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
+
+import { VS_TEXT } from './match_card_texts';
+import { TeamLogo } from './match_header_view';
+
+export interface CardTeam {
+  readonly name: string | null;
+  readonly img: string | null;
+  readonly score: string;
+}
+
+function TeamRow({ team, side }: { team: CardTeam; side: 'first' | 'second' }) {
+  const { W, H } = useScreen();
+  return (
+    <View style={styles.row}>
+      <TeamLogo uri={team.img ?? undefined} height={0.04 * H} testID={`match-card-${side}-logo`} />
+      <AppText
+        testID={`match-card-${side}-name`}
+        variant="inkHeavy"
+        size={0.04 * W}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.name, { marginHorizontal: 0.02 * W }]}
+      >
+        {team.name ?? ''}
+      </AppText>
+      <AppText
+        testID={`match-card-${side}-score`}
+        variant="inkHeavy"
+        size={0.055 * W}
+        style={styles.score}
+      >
+        {team.score}
+      </AppText>
+    </View>
+  );
+}
+
+function VsRow() {
+  const { W } = useScreen();
+  const gap = 0.02 * W;
+  return (
+    <View style={styles.row}>
+      <View style={styles.rule}>
+        <CustomDivider color={colors.divider} />
+      </View>
+      <AppText
+        testID="match-card-vs"
+        variant="paleMedium"
+        size={0.05 * W}
+        style={{ marginHorizontal: gap }}
+      >
+        {VS_TEXT}
+      </AppText>
+      <View style={styles.rule}>
+        <CustomDivider color={colors.divider} />
+      </View>
+    </View>
+  );
+}
+
+/** Both teams around the "vs" line: one button as a whole, which opens the match screen. */
+export function TeamsBlock({
+  first,
+  second,
+  onPress,
+}: {
+  first: CardTeam;
+  second: CardTeam;
+  onPress: () => void;
+}) {
+  const { H } = useScreen();
+  return (
+    <Pressable
+      testID="match-card-teams"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ marginTop: 0.015 * H }}
+    >
+      <TeamRow team={first} side="first" />
+      <VsRow />
+      <TeamRow team={second} side="second" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+  score: { marginLeft: 10 },
+  rule: { flex: 1 },
+});

@@ -1,0 +1,48 @@
+import { FIRST, matchRecord, SECOND } from './match_card_fixtures';
+import {
+  CARD_DATE_PATTERN,
+  CARD_TIME_PATTERN,
+  DRAW_TEXT,
+  kickOffText,
+  voteWinner,
+} from './match_card_texts';
+
+describe('voteWinner', () => {
+  test.each<[string, string | undefined, string | undefined, string]>([
+    ['first higher', '3', '1', FIRST],
+    ['second higher, compared as numbers', '2', '10', SECOND],
+    ['equal', '2', '2', DRAW_TEXT],
+    ['an empty count is 0', '', '2', SECOND],
+    ['both empty', '', '', DRAW_TEXT],
+    ['first count missing', undefined, '5', DRAW_TEXT],
+    ['second count missing', '5', undefined, DRAW_TEXT],
+    ['a count that is no whole number', '7x', '2', DRAW_TEXT],
+  ])('%s (%p, %p)', (_case, first, second, expected) => {
+    const match = matchRecord({ first_team_vote_result: first, second_team_vote_result: second });
+    expect(voteWinner(match)).toBe(expected);
+  });
+
+  test('an empty count is written back into the record as "0"; a missing one stays missing', () => {
+    const match = matchRecord({ first_team_vote_result: '3', second_team_vote_result: '' });
+    expect(voteWinner(match)).toBe(FIRST);
+    expect(match.secondTeamVoteResult).toBe('0');
+
+    const missing = matchRecord({ first_team_vote_result: '' });
+    voteWinner(missing);
+    expect(missing.firstTeamVoteResult).toBe('0');
+    expect(missing.secondTeamVoteResult).toBeNull();
+  });
+});
+
+describe('kickOffText', () => {
+  test('date and 12-hour time with AM/PM in local time (Asia/Riyadh here)', () => {
+    const ms = 1_646_161_500_000; // 2022-03-01 19:05 UTC
+    expect(kickOffText(ms, CARD_DATE_PATTERN)).toBe('2022/03/01');
+    expect(kickOffText(ms, CARD_TIME_PATTERN)).toBe('10:05 PM');
+    expect(kickOffText(ms - 12 * 3600_000, CARD_TIME_PATTERN)).toBe('10:05 AM');
+  });
+
+  test('no kick-off gives no text', () => {
+    expect(kickOffText(null, CARD_TIME_PATTERN)).toBe('');
+  });
+});

@@ -1,0 +1,149 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import VotePicture from '@/../assets/images/vote.svg';
+import { AppText } from '@/ui/widgets/app_text';
+import { colors, textStyles, type TextStyleName } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
+
+import { PHASE_FINISHED, PHASE_LIVE, type MatchPhase } from './match_clock';
+import { VOTE_TEXT } from './match_card_texts';
+
+const statusVariant = (phase: MatchPhase): TextStyleName => {
+  if (phase === PHASE_LIVE) return 'redHeavy';
+  if (phase === PHASE_FINISHED) return 'sageHeavy';
+  return 'greenHeavy';
+};
+
+/** Kick-off date above its time; the time always runs left to right ("07:05 PM"). */
+export function KickOff({ dateText, timeText }: { dateText: string; timeText: string }) {
+  const { W } = useScreen();
+  return (
+    <View style={styles.kickOff}>
+      <AppText testID="match-card-date" variant="inkMedium" size={0.04 * W}>
+        {dateText}
+      </AppText>
+      <View style={styles.ltr}>
+        <AppText
+          testID="match-card-time"
+          variant="inkHeavy"
+          size={0.045 * W}
+          style={styles.ltrText}
+        >
+          {timeText}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+export interface StatusColumnProps {
+  readonly phase: MatchPhase;
+  /** The status label, with the minute where it carries one. */
+  readonly statusText: string;
+  readonly competitionName: string | null;
+  readonly shootOutText: string | null;
+}
+
+/** The status line, then the competition's name and the shoot-out line where they apply. */
+export function StatusColumn({
+  phase,
+  statusText,
+  competitionName,
+  shootOutText,
+}: StatusColumnProps) {
+  const { W } = useScreen();
+  const lines: readonly [string, string | null, TextStyleName, number][] = [
+    ['match-card-status', statusText, statusVariant(phase), 0.045],
+    ['match-card-competition', competitionName, 'paleMedium', 0.03],
+    ['match-card-shoot-out', shootOutText, 'greenHeavy', 0.033],
+  ];
+  return (
+    <View style={styles.statusColumn}>
+      {lines.map(([testID, text, variant, size]) =>
+        text === null ? null : (
+          <AppText
+            key={testID}
+            testID={testID}
+            variant={variant}
+            size={size * W}
+            style={styles.centred}
+          >
+            {text}
+          </AppText>
+        ),
+      )}
+    </View>
+  );
+}
+
+/**
+ * The vote circle: green with "تصويت" as a button while the match is not finished, grey with the
+ * vote's outcome and no action once it is.
+ */
+export function VoteCircle({
+  winnerText,
+  onVote,
+}: {
+  /** The outcome of a finished match; null while the vote is open. */
+  winnerText: string | null;
+  onVote: () => void;
+}) {
+  const { W, H } = useScreen();
+  const open = winnerText === null;
+  const textSize = 0.027 * W;
+  const diameter = 0.02 * H + 0.005 * H + 1.5 * textSize + 2 * CIRCLE_PADDING;
+  const circle = {
+    minWidth: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+    backgroundColor: open ? colors.primary : textStyles.sageHeavy.color,
+  };
+  const content = (
+    <>
+      <VotePicture
+        testID="match-card-vote-picture"
+        height={0.02 * H}
+        width={0.02 * H}
+        color={colors.white}
+        fill={colors.white}
+      />
+      <AppText
+        testID="match-card-vote-text"
+        variant="whiteMedium"
+        size={textSize}
+        numberOfLines={1}
+        style={[styles.centred, { marginTop: 0.005 * H }]}
+      >
+        {open ? VOTE_TEXT : winnerText}
+      </AppText>
+    </>
+  );
+  if (!open) {
+    return (
+      <View testID="match-card-vote" style={[styles.circle, circle]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID="match-card-vote"
+      accessibilityRole="button"
+      onPress={onVote}
+      style={[styles.circle, circle]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const CIRCLE_PADDING = 8;
+
+const styles = StyleSheet.create({
+  kickOff: { alignItems: 'center' },
+  ltr: { direction: 'ltr' },
+  ltrText: { writingDirection: 'ltr' },
+  statusColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  circle: { padding: CIRCLE_PADDING, alignItems: 'center', justifyContent: 'center' },
+});
