@@ -1,21 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { IconRenderer } from '@/ui/widgets/match_details_row';
 
-/** The symbols of the match screens, drawn from the icon fonts at the caller's size and colour. */
+/**
+ * The symbols of the match screens, drawn from the one icon font at the caller's size and colour.
+ */
 
 export function GoalGlyph({ size, color }: { size: number; color: string }) {
-  return <MaterialCommunityIcons testID="goal-glyph" name="soccer" size={size} color={color} />;
+  return <MaterialIcons testID="goal-glyph" name="sports-soccer" size={size} color={color} />;
 }
 
 export const goalIcon: IconRenderer = (props) => <GoalGlyph {...props} />;
-export const dateIcon: IconRenderer = (props) => (
-  <MaterialCommunityIcons name="calendar-month-outline" {...props} />
-);
-export const timeIcon: IconRenderer = (props) => (
-  <MaterialCommunityIcons name="clock-outline" {...props} />
-);
+export const dateIcon: IconRenderer = (props) => <MaterialIcons name="calendar-month" {...props} />;
+export const timeIcon: IconRenderer = (props) => <MaterialIcons name="schedule" {...props} />;
 export const locationIcon: IconRenderer = (props) => (
   <MaterialIcons name="location-on" {...props} />
 );
