@@ -1,0 +1,50 @@
+import { BRISKO_LEAGUE } from '@/models/competitions';
+import type { DocumentData, Query } from '@/platform/store/types';
+import { parseWholeNumber } from '@/ui/widgets/matches/match_clock';
+
+const DAY_SECONDS = 24 * 60 * 60;
+
+/** The league's earliest unfinished match, one document, read once to find the current week. */
+export const currentWeekQuery: Query = {
+  collection: ['matches'],
+  where: [
+    { field: 'competition_name', op: '==', value: BRISKO_LEAGUE },
+    { field: 'is_done', op: '==', value: false },
+  ],
+  orderBy: [{ field: 'date', direction: 'asc' }],
+  limit: 1,
+};
+
+/** The matches of one week (its number as decimal text), kept live. */
+export function weekMatchesQuery(week: string): Query {
+  return {
+    collection: ['matches'],
+    where: [
+      { field: 'week_number', op: '==', value: week },
+      { field: 'competition_name', op: '==', value: BRISKO_LEAGUE },
+    ],
+    orderBy: [{ field: 'date', direction: 'desc' }],
+  };
+}
+
+/**
+ * The week of the earliest unfinished match, given its fields and the time now in whole Unix
+ * seconds. No match, or one whose `date` or `week_number` is not a whole number, gives week 1.
+ * A match that kicked off a whole day ago or earlier gives 0: no current week is known.
+ */
+export function currentWeekOf(fields: DocumentData | undefined, nowSeconds: number): number {
+  const kickOff = parseWholeNumber(fields?.date);
+  const week = parseWholeNumber(fields?.week_number);
+  if (kickOff === null || week === null) return 1;
+  // Whole days to kick-off, the fraction dropped towards zero: 23 hours ago still counts as 0.
+  const days = Math.trunc((kickOff - nowSeconds) / DAY_SECONDS);
+  return days >= 0 ? week : 0;
+}
+
+/**
+ * How far the week strip scrolls from its start (a quarter of the screen's width per week, about
+ * one chip) to bring the week into view; the first three weeks are in view already (null).
+ */
+export function weekScrollOffset(week: number, screenWidth: number): number | null {
+  return week > 3 ? (week - 2) * 0.25 * screenWidth : null;
+}

@@ -1,0 +1,202 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { GeneralMatchModel } from '@/models/general_match_model';
+import { BRISKO_WEEK_COUNT, weekLabel } from '@/models/match_codes';
+import { recordsFrom } from '@/models/records_from';
+import { usePlatform } from '@/platform/platform_context';
+import type { Unsubscribe } from '@/platform/store/types';
+import { ChipStrip, type ChipSizes, type ScrollRequest } from '@/ui/widgets/chip_strip';
+import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
+import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
+import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
+import { useScreen } from '@/utils/use_screen';
+
+import { sortByKickOff } from '../match_order';
+
+import {
+  currentWeekOf,
+  currentWeekQuery,
+  weekMatchesQuery,
+  weekScrollOffset,
+} from './brisko_weeks';
+
+export const NO_MATCHES_THIS_WEEK = 'لا توجد مواجهات في هذا الأسبوع !';
+export const WEEK_SCROLL_MS = 2000;
+
+const weekLabels = Array.from({ length: BRISKO_WEEK_COUNT }, (_, i) => weekLabel(String(i + 1)));
+
+type Size = { W: number; H: number };
+
+/** The week chips' sizes for the screen. */
+function numbers({ W }: Size): ChipSizes {
+  return {
+    stripHeight: 35,
+    startInset: 0.03 * W,
+    chipHeight: 0.08 * W,
+    chipPadding: 0.05 * W,
+    gap: 0.02 * W,
+    fontSize: 0.035 * W,
+  };
+}
+
+/**
+ * The top league's matches tab: the strip of its 26 matchweeks and the matches of the selected
+ * week, kept current by one live query. It opens on the week of the league's earliest unfinished
+ * match, scrolling the strip towards it.
+ */
+export function NewBriskoMatches() {
+  const { store, debugLog } = usePlatform();
+  const size = useScreen();
+  const { W, H } = size;
+  const [matchesList, setMatchesList] = useState<GeneralMatchModel[]>([]);
+  const [selectedWeek, setSelectedWeek] = useState(0);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isEmpty, setIsEmpty] = useState(false);
+  const [scrollRequest, setScrollRequest] = useState<ScrollRequest | null>(null);
+  const firstLoad = useRef(true);
+  const matchesSubscription = useRef<Unsubscribe | null>(null);
+  // Bumped for every query started and when the list goes away: an answer of an older query
+  // (already queued when it was cancelled) is recognised and dropped.
+  const generation = useRef(0);
+  const screenWidth = useRef(W);
+  useEffect(() => {
+    screenWidth.current = W;
+  }, [W]);
+
+  /** Ends the live query, if any, and drops whatever it has queued. */
+  const cancelMatches = useCallback(() => {
+    generation.current++;
+    matchesSubscription.current?.();
+    matchesSubscription.current = null;
+  }, []);
+
+  const getBriskoMatches = useCallback(
+    (week: string) => {
+      cancelMatches();
+      const current = generation.current;
+      matchesSubscription.current = store.onQuery(
+        weekMatchesQuery(week),
+        (snapshot) => {
+          if (current !== generation.current) return;
+          const records = recordsFrom(snapshot, GeneralMatchModel.fromSnapshot, debugLog);
+          setMatchesList(records);
+          setIsEmpty(records.length === 0);
+        },
+        (error) => {
+          if (current !== generation.current) return;
+          // The view keeps what it shows; the subscription is over.
+          debugLog.log(`Matches of week ${week} failed:`, error.message);
+          matchesSubscription.current = null;
+        },
+      );
+    },
+    [store, debugLog, cancelMatches],
+  );
+
+  // First-load hook: find the current week, select it, scroll to it and follow its matches.
+  useEffect(() => {
+    if (!firstLoad.current) return undefined;
+    firstLoad.current = false;
+    let alive = true;
+
+    const getCurrentWeek = async (): Promise<number> => {
+      const now = Math.trunc(Date.now() / 1000);
+      try {
+        const snapshot = await store.getQuery(currentWeekQuery);
+        return currentWeekOf(snapshot.docs[0]?.data(), now);
+      } catch (error) {
+        debugLog.log('Current week not found:', error instanceof Error ? error.message : error);
+        return 1;
+      }
+    };
+
+    void getCurrentWeek().then((found) => {
+      if (!alive) return;
+      // scrollToWeek: no known week selects the first; weeks past the third scroll into view.
+      const week = found === 0 ? 1 : found;
+      setSelectedWeek(week);
+      const offset = weekScrollOffset(week, screenWidth.current);
+      if (offset !== null) setScrollRequest({ offset, durationMs: WEEK_SCROLL_MS });
+      getBriskoMatches(String(week));
+      setIsLoading(false);
+    });
+
+    return () => {
+      alive = false;
+      firstLoad.current = true;
+      cancelMatches();
+    };
+  }, [store, debugLog, getBriskoMatches, cancelMatches]);
+
+  const onWeekTapped = (index: number) => {
+    const week = index + 1;
+    setSelectedWeek(week);
+    setIsLoading(true);
+    setIsEmpty(false);
+    getBriskoMatches(String(week));
+    setIsLoading(false);
+  };
+
+  const sorted = useMemo(() => sortByKickOff(matchesList), [matchesList]);
+
+  const header = (
+    <View style={{ paddingTop: 0.035 * H, paddingBottom: 0.02 * H }}>
+      <ChipStrip
+        testID="week-chip"
+        labels={weekLabels}
+        selectedIndex={selectedWeek - 1}
+        onChipTapped={onWeekTapped}
+        sizes={numbers(size)}
+        scrollRequest={scrollRequest}
+      />
+    </View>
+  );
+
+  const matchesListWidget = () => (
+    <ScrollView
+      testID="week-matches"
+      style={styles.body}
+      contentContainerStyle={{ paddingTop: 0.01 * H }}
+    >
+      {sorted.map((match) => (
+        <BriskoMatchCard key={match.id} id={match.id} match={match} showCompetitionName={false} />
+      ))}
+    </ScrollView>
+  );
+
+  let body;
+  if (isLoading) {
+    body = (
+      <ScrollView
+        testID="week-loading"
+        style={styles.body}
+        contentContainerStyle={{ paddingTop: 0.01 * H }}
+      >
+        {[0, 1, 2, 3, 4].map((i) => (
+          <MatchCardLoading key={i} />
+        ))}
+      </ScrollView>
+    );
+  } else if (isEmpty) {
+    body = (
+      <View style={styles.body}>
+        <NoMatchesWidget message={NO_MATCHES_THIS_WEEK} />
+      </View>
+    );
+  } else {
+    body = matchesListWidget();
+  }
+
+  return (
+    <View testID="new-brisko-matches" style={[styles.page, { width: W }]}>
+      {header}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'rtl' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,12 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/utils/theme';
+
+/** The page of a competition tab whose view is not drawn yet: white and right to left. */
+export function EmptyTabPage() {
+  return <View testID="empty-tab-page" style={styles.page} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'rtl', backgroundColor: colors.white },
+});
