@@ -1,5 +1,6 @@
 import { buildDemoData } from '@/demo/demo_data';
 
+import { dataSetUrl } from './data_source';
 import { createDebugLog } from './debug_log';
 import { deferredStore } from './deferred_store';
 import { createDeviceIdentity } from './device_identity';
@@ -19,7 +20,7 @@ type Seed = Record<string, Record<string, unknown>>;
 
 /** The data set of the embedded store: a JSON file named at build time, or the demo set. */
 async function loadSeed(): Promise<Seed> {
-  const url = process.env.EXPO_PUBLIC_DATA_URL;
+  const url = dataSetUrl();
   if (url) {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`data set ${url}: HTTP ${response.status}`);
