@@ -44,5 +44,6 @@ export function MatchDetailsRow({ icon, label, value }: MatchDetailsRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   label: { marginStart: 5, flexShrink: 0 },
-  value: { flex: 1 },
+  // Numbers and Latin times would align to the left on their own: the row reads right to left.
+  value: { flex: 1, textAlign: 'right' },
 });
