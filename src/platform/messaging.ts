@@ -38,7 +38,15 @@ export function createPushMessaging(): PushMessaging {
     },
     async requestPermission() {
       if (Platform.OS === 'ios') {
-        await requestPermission(messaging, { alert: true, badge: true, sound: true });
+        await requestPermission(messaging, {
+          alert: true,
+          badge: true,
+          sound: true,
+          provisional: false,
+          criticalAlert: false,
+          announcement: false,
+          carPlay: false,
+        });
       } else if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
         await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
       }
