@@ -78,7 +78,7 @@ export function MainNavigationScreen() {
   const theme = mainNavigationBarTheme(W);
   return (
     <View testID="main-screen" style={styles.screen}>
-      <View style={styles.body}>
+      <View testID="main-body" style={styles.body}>
         <Fragment key={visit}>{pages[currentIndex]}</Fragment>
       </View>
       <FFNavigationBar

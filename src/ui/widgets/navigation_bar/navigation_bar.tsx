@@ -48,7 +48,7 @@ export function FFNavigationBar({
             key={index}
             testID={`tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             onPress={() => onTabSelected(index)}
             style={[styles.slot, { width: slotWidth }]}
           >

@@ -1,0 +1,143 @@
+// Shared helpers of the browser tests: one headless Chromium per test file, a fresh context per
+// test at a phone's size, a controlled clock, and a test that fails on any error the page logs.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { launchChromium } from './chromium.mjs';
+
+export const OUT_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out');
+export const VIEWPORT = { width: 390, height: 844 };
+/** The moment the app's clock starts at, unless a test names another. */
+export const START_TIME = new Date('2025-03-15T15:00:00Z');
+/** Where the page is told to fetch its data set; the route is answered by the test itself. */
+export const DATA_PATH = '/__e2e/data.json';
+
+function baseUrl() {
+  const url = process.env.E2E_BASE_URL;
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`');
+  return url;
+}
+
+let browser = null;
+function sharedBrowser() {
+  browser ??= launchChromium();
+  return browser;
+}
+// Registered when a test file loads, so it runs once after all of that file's tests.
+after(async () => {
+  if (browser) await (await browser).close();
+});
+
+/**
+ * Opens the app in a new browser context.
+ * - data: the data set of the embedded store (documents by path), or 'fail' for a data source
+ *   that cannot be reached; without it the app uses its demo set.
+ * - launchMessage: the data of a push message that launched the app.
+ * - paused: the clock stands still from START_TIME (or `time`) and moves only through `advance`;
+ *   otherwise it runs from there at the usual pace.
+ * - allowConsoleErrors: patterns of console errors the test expects (any other fails it).
+ * - afterAnotherPage: the app opens from another page, so that a browser "back" the app does not
+ *   take would leave it.
+ */
+export async function openApp({
+  data,
+  launchMessage,
+  paused = false,
+  time = START_TIME,
+  allowConsoleErrors = [],
+  path: appPath = '/',
+  afterAnotherPage = false,
+} = {}) {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    locale: 'ar-JO',
+    timezoneId: 'Asia/Riyadh',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (allowConsoleErrors.some((pattern) => pattern.test(text))) return;
+    const where = message.location()?.url;
+    errors.push(`console error: ${text}${where ? ` (${where})` : ''}`);
+  });
+
+  await page.clock.install({ time });
+  if (paused) await page.clock.pauseAt(time);
+  if (data !== undefined) {
+    await page.addInitScript((url) => {
+      globalThis.__LEAGUE_DATA_URL__ = url;
+    }, DATA_PATH);
+    await page.route(`**${DATA_PATH}`, (route) =>
+      data === 'fail'
+        ? route.fulfill({ status: 503, body: 'unavailable' })
+        : route.fulfill({ status: 200, json: data }),
+    );
+  }
+  if (launchMessage) {
+    await page.addInitScript((message) => {
+      window.sessionStorage.setItem('launchMessage', JSON.stringify(message));
+    }, launchMessage);
+  }
+  if (afterAnotherPage) {
+    await page.route('**/__e2e/before.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>before</p>' }),
+    );
+    await page.goto(new URL('/__e2e/before.html', baseUrl()).href);
+  }
+  await page.goto(new URL(appPath, baseUrl()).href);
+
+  return {
+    page,
+    context,
+    errors,
+    /**
+     * Moves the paused clock on, running every timer and animation frame that falls due. Time
+     * moves in steps, with a real pause after each, so that the page draws what the timers
+     * changed (React draws outside the timers) before the next step.
+     */
+    async advance(ms, step = 50) {
+      for (let done = 0; done < ms; done += step) {
+        await page.clock.runFor(Math.min(step, ms - done));
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    },
+    async screenshot(name) {
+      mkdirSync(OUT_DIR, { recursive: true });
+      const file = path.join(OUT_DIR, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: () => context.close(),
+  };
+}
+
+/** A browser test with its own app: it fails when the page logged an error. */
+export function appTest(name, options, body) {
+  test(name, async (t) => {
+    const app = await openApp(options);
+    try {
+      await body(app, t);
+      assert.deepEqual(app.errors, [], 'the page logged errors');
+    } catch (error) {
+      await app.screenshot(`failed-${name.replace(/[^\w-]+/g, '_')}`).catch(() => undefined);
+      throw error;
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+/** The version document alone: enough for the splash to decide. */
+export function versionData(version) {
+  return version === undefined ? {} : { 'app/version': version };
+}

@@ -1,0 +1,30 @@
+// Exports the web build of the app into a folder, with the project's own expo.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * Runs `expo export --platform web` from `projectDir` into `outDir` unless `reuse` is set and
+ * the folder already holds a build. Returns the folder.
+ */
+export function exportWeb({
+  projectDir = ROOT,
+  outDir = path.join(ROOT, 'dist'),
+  reuse = false,
+} = {}) {
+  if (reuse && existsSync(path.join(outDir, 'index.html'))) {
+    console.log(`Reusing the web build in ${path.relative(process.cwd(), outDir) || '.'}`);
+    return outDir;
+  }
+  console.log(`Exporting the web build of ${path.relative(ROOT, projectDir) || '.'} ...`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
+  return outDir;
+}
