@@ -96,7 +96,7 @@ export function ChipStrip({
       onContentSizeChange={(width: number) => {
         content.current = width;
       }}
-      style={[styles.mirrored, { height: sizes.stripHeight, flexGrow: 0 }]}
+      style={[styles.mirrored, styles.ltr, { height: sizes.stripHeight, flexGrow: 0 }]}
       contentContainerStyle={[styles.content, { paddingLeft: sizes.startInset }]}
     >
       {labels.map((label, index) => {
@@ -106,7 +106,7 @@ export function ChipStrip({
             key={label}
             testID={`${testID ?? 'chip'}-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChipTapped(index)}
             style={[
               styles.mirrored,
@@ -136,6 +136,8 @@ export function ChipStrip({
 
 const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
+  // Left to right inside the mirror, or the platform would start the strip at its far end.
+  ltr: { direction: 'ltr' },
   content: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   chip: { borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
 });

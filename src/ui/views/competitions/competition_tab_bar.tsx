@@ -31,7 +31,7 @@ export function CompetitionTabBar({ labels, selectedIndex, onTabTapped }: Compet
             key={label}
             testID={`competition-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTabTapped(index)}
             style={styles.tab}
           >

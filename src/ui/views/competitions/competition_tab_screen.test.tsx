@@ -60,9 +60,7 @@ describe('CompetitionTabScreen', () => {
     expect(mounts).toEqual({ a: 1, 'a gone': 1, c: 1 });
     fireEvent.press(screen.getByText('tab a'));
     expect(screen.getByTestId('probe')).toHaveTextContent('a 2');
-    expect(screen.getByTestId('competition-tab-0').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('competition-tab-0')).toBeSelected();
   });
 
   test('the national cup has two tabs, the matches first', async () => {

@@ -57,6 +57,7 @@ describe('Competitions', () => {
     expect(within(opened).getByTestId('app-bar-title')).toHaveTextContent(name);
     const tabs = within(opened).getAllByRole('tab');
     expect(tabs.map((tab) => within(tab).getByText(/./).props.children)).toEqual(labels);
-    expect(tabs[0].props.accessibilityState).toEqual({ selected: true });
+    expect(tabs[0]).toBeSelected();
+    expect(tabs[1]).not.toBeSelected();
   });
 });

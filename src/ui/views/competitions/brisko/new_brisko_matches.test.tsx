@@ -55,8 +55,8 @@ const shownIds = () =>
 
 const selectedWeeks = () =>
   screen
-    .getAllByTestId(/^week-chip-\d+$/)
-    .filter((chip) => chip.props.accessibilityState?.selected)
+    .queryAllByRole('button', { selected: true })
+    .filter((chip) => /^week-chip-\d+$/.test(chip.props.testID))
     .map((chip) => Number(chip.props.testID.split('-')[2]) + 1);
 
 const tapWeek = (week: number) => fireEvent.press(screen.getByTestId(`week-chip-${week - 1}`));
