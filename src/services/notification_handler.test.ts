@@ -7,9 +7,6 @@ import type { Route } from '@/utils/navigation';
 import { IS_NOTIFICATION, NotificationHandler, TOPIC_WAIT_MS } from './notification_handler';
 
 // The match screen's broadcast tab loads the native web view, which jest does not have.
-jest.mock('react-native-webview', () =>
-  jest.requireActual('@/ui/views/matches/live_video/webview_test_double'),
-);
 
 type TopicBehaviour = 'ok' | 'reject' | 'throw' | 'hang';
 

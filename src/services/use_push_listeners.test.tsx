@@ -9,9 +9,6 @@ import { AppProviders, renderWithApp } from '@/test/render';
 import { usePushListeners } from './use_push_listeners';
 
 // The match screen's broadcast tab loads the native web view, which jest does not have.
-jest.mock('react-native-webview', () =>
-  jest.requireActual('@/ui/views/matches/live_video/webview_test_double'),
-);
 
 function Main() {
   usePushListeners();

@@ -23,6 +23,10 @@ export const colors = {
   stone: '#A7A8A8',
   cursor: '#17211D',
   shadow: 'rgba(0, 0, 0, 0.12)',
+  cardFill: '#F7F7F7',
+  tabBarShadow: '#E1E1E1',
+  chipFill: '#FDEDD3',
+  chipLabel: '#CE9C00',
 } as const;
 
 export type FontWeight = '400' | '500' | '700' | '900';

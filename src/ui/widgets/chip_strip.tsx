@@ -19,7 +19,7 @@ export type { ScrollRequest };
 export const chipColors = {
   selected: colors.accent,
   selectedText: colors.white,
-  fill: '#FDEDD3',
+  fill: colors.chipFill,
   text: primaryTextTheme.goldMedium.color,
 } as const;
 

@@ -8,10 +8,6 @@ import { BriskoCompetition } from './brisko/brisko';
 import { childPosition, CompetitionTabScreen, type CompetitionTab } from './competition_tab_screen';
 import { ValdorCupCompetition } from './valdor_cup/valdor_cup';
 
-jest.mock('react-native-webview', () =>
-  jest.requireActual('@/ui/views/matches/live_video/webview_test_double'),
-);
-
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => jest.useFakeTimers());

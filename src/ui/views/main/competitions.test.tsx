@@ -6,9 +6,6 @@ import { renderWithApp } from '@/test/render';
 import { Competitions } from './competitions';
 
 // The match screens behind the cards load the native web view, which jest does not have.
-jest.mock('react-native-webview', () =>
-  jest.requireActual('@/ui/views/matches/live_video/webview_test_double'),
-);
 
 const W = Dimensions.get('window').width;
 

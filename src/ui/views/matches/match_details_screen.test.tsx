@@ -7,8 +7,6 @@ import { MINUTE_TIMER_MS } from './match_details_screen';
 import { at, Launcher, matchDoc, ME, settle } from './match_screen_test_kit';
 import { ValdorCupMatchDetails } from './valdor_cup_match_details';
 
-jest.mock('react-native-webview', () => jest.requireActual('./live_video/webview_test_double'));
-
 const VIDEO = 'dQw4w9WgXcQ';
 
 function openScreen(

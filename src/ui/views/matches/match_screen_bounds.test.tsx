@@ -23,8 +23,6 @@ import type { ScreenPhase } from './screen_phase';
 import { ValdorCupMatchDetails } from './valdor_cup_match_details';
 import { WomenLeagueMatchDetails } from './women_league_match_details';
 
-jest.mock('react-native-webview', () => jest.requireActual('./live_video/webview_test_double'));
-
 const screens: [string, ComponentType<{ matchId: string }>, CompetitionName][] = [
   ['BriskoMatchDetails', BriskoMatchDetails, BRISKO_LEAGUE],
   ['NuvarMatchDetails', NuvarMatchDetails, KELT_CUP],

@@ -20,9 +20,6 @@ import {
 } from './notification_match_details';
 
 // The match screen's broadcast tab loads the native web view, which jest does not have.
-jest.mock('react-native-webview', () =>
-  jest.requireActual('@/ui/views/matches/live_video/webview_test_double'),
-);
 
 const NOW = Date.UTC(2022, 2, 1, 16, 0);
 

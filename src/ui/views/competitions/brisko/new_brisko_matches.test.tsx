@@ -7,10 +7,6 @@ import { renderWithApp } from '@/test/render';
 
 import { NewBriskoMatches, NO_MATCHES_THIS_WEEK } from './new_brisko_matches';
 
-jest.mock('react-native-webview', () =>
-  jest.requireActual('@/ui/views/matches/live_video/webview_test_double'),
-);
-
 const TOP = 'دوري بريسكو';
 const NOW = 1_700_000_000;
 const HOUR = 3600;

@@ -6,10 +6,6 @@ import { renderWithApp } from '@/test/render';
 
 import { NewBriskoMatches } from './new_brisko_matches';
 
-jest.mock('react-native-webview', () =>
-  jest.requireActual('@/ui/views/matches/live_video/webview_test_double'),
-);
-
 const ROUND_TRIP_MS = 100;
 
 /** Opens the tab on the demo season and waits for its first card: ms taken, cards, counters. */

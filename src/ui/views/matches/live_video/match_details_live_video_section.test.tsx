@@ -5,8 +5,6 @@ import { renderWithApp } from '@/test/render';
 
 import { MatchDetailsLiveVideoSection, NO_STREAM_TEXT } from './match_details_live_video_section';
 
-jest.mock('react-native-webview', () => jest.requireActual('./webview_test_double'));
-
 const ID = 'dQw4w9WgXcQ';
 
 const playerAddress = () =>
