@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GeneralMatchModel } from '@/models/general_match_model';
@@ -15,6 +15,7 @@ import {
   type MatchTiming,
 } from './match_clock';
 import { CARD_DATE_PATTERN, CARD_TIME_PATTERN, kickOffText, voteWinner } from './match_card_texts';
+import { sameCardProps } from './match_card_props';
 import { TeamsBlock } from './match_card_teams';
 import { KickOff, StatusColumn, VoteCircle } from './match_card_top_line';
 import { useMatchClock } from './use_match_clock';
@@ -47,7 +48,8 @@ interface MatchCardViewProps extends MatchCardProps {
  * The clock is worked out at every redraw and kept current by the card's one 10-second timer.
  */
 function MatchCardView({ kind, matchId, match, showCompetitionName }: MatchCardViewProps) {
-  const { W, H } = useScreen();
+  const size = useScreen();
+  const { W, H } = size;
   const navigator = useNavigator();
   const openVote = useTeamWinOpener();
   const clock = useMatchClock(kind.timing, match);
@@ -79,6 +81,7 @@ function MatchCardView({ kind, matchId, match, showCompetitionName }: MatchCardV
         <KickOff
           dateText={kickOffText(clock.matchDateMs, CARD_DATE_PATTERN)}
           timeText={kickOffText(clock.matchDateMs, CARD_TIME_PATTERN)}
+          screen={size}
         />
         <StatusColumn
           phase={clock.phase}
@@ -89,19 +92,24 @@ function MatchCardView({ kind, matchId, match, showCompetitionName }: MatchCardV
               ? shootOutLine(match.firstTeamPenalty, match.secondTeamPenalty)
               : null
           }
+          screen={size}
         />
-        <VoteCircle winnerText={winnerText} onVote={vote} />
+        <VoteCircle winnerText={winnerText} onVote={vote} screen={size} />
       </View>
       <TeamsBlock
         first={{ name: match.firstTeamName, img: match.firstTeamImg, score: firstScore }}
         second={{ name: match.secondTeamName, img: match.secondTeamImg, score: secondScore }}
         onPress={openDetails}
+        screen={size}
       />
     </View>
   );
 }
 
-/** A competition's card: the one card design, configured by the competition's kind. */
+/**
+ * A competition's card: the one card design, configured by the competition's kind. A new snapshot
+ * of the list redraws only the cards whose match changed.
+ */
 export function createMatchCard<P extends MatchCardProps>(
   kind: MatchCardKind<P>,
   displayName: string,
@@ -116,8 +124,9 @@ export function createMatchCard<P extends MatchCardProps>(
       />
     );
   }
-  Card.displayName = displayName;
-  return Card;
+  const Memo = memo(Card, sameCardProps);
+  Memo.displayName = displayName;
+  return Memo;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/widgets/app_text';
 import { CustomDivider } from '@/ui/widgets/custom_divider';
 import { colors } from '@/utils/theme';
-import { useScreen } from '@/utils/use_screen';
+import type { useScreen } from '@/utils/use_screen';
 
 import { VS_TEXT } from './match_card_texts';
 import { TeamLogo } from './match_header_view';
@@ -14,8 +14,17 @@ export interface CardTeam {
   readonly score: string;
 }
 
-function TeamRow({ team, side }: { team: CardTeam; side: 'first' | 'second' }) {
-  const { W, H } = useScreen();
+type Screen = ReturnType<typeof useScreen>;
+
+function TeamRow({
+  team,
+  side,
+  screen: { W, H },
+}: {
+  team: CardTeam;
+  side: 'first' | 'second';
+  screen: Screen;
+}) {
   return (
     <View style={styles.row}>
       <TeamLogo uri={team.img ?? undefined} height={0.04 * H} testID={`match-card-${side}-logo`} />
@@ -41,8 +50,7 @@ function TeamRow({ team, side }: { team: CardTeam; side: 'first' | 'second' }) {
   );
 }
 
-function VsRow() {
-  const { W } = useScreen();
+function VsRow({ screen: { W } }: { screen: Screen }) {
   const gap = 0.02 * W;
   return (
     <View style={styles.row}>
@@ -69,22 +77,23 @@ export function TeamsBlock({
   first,
   second,
   onPress,
+  screen,
 }: {
   first: CardTeam;
   second: CardTeam;
   onPress: () => void;
+  screen: Screen;
 }) {
-  const { H } = useScreen();
   return (
     <Pressable
       testID="match-card-teams"
       accessibilityRole="button"
       onPress={onPress}
-      style={{ marginTop: 0.015 * H }}
+      style={{ marginTop: 0.015 * screen.H }}
     >
-      <TeamRow team={first} side="first" />
-      <VsRow />
-      <TeamRow team={second} side="second" />
+      <TeamRow team={first} side="first" screen={screen} />
+      <VsRow screen={screen} />
+      <TeamRow team={second} side="second" screen={screen} />
     </Pressable>
   );
 }

@@ -1,36 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { Fragment, useEffect, useState, type ReactElement } from 'react';
 
 import type { GeneralMatchModel } from '@/models/general_match_model';
 
 import { cardCases, cardOf, renderCards } from './match_card_cases';
 import { at, KICK_OFF, matchRecord } from './match_card_fixtures';
+import { deliver, SnapshotList } from './match_card_snapshot_list';
 import { DRAW_TEXT } from './match_card_texts';
-
-/** Hands the list its next snapshot, or null to take the list away (its screen closed). */
-let deliver: (matches: GeneralMatchModel[] | null) => void = () => undefined;
-
-/** A list fed by snapshots: each delivery hands every card a fresh record, as a live query does. */
-function SnapshotList({
-  first,
-  drawOne,
-}: {
-  first: GeneralMatchModel[];
-  drawOne: (match: GeneralMatchModel, index: number) => ReactElement;
-}) {
-  const [matches, setMatches] = useState<GeneralMatchModel[] | null>(first);
-  useEffect(() => {
-    deliver = setMatches;
-  }, []);
-  if (matches === null) return null;
-  return (
-    <>
-      {matches.map((match, index) => (
-        <Fragment key={match.id}>{drawOne(match, index)}</Fragment>
-      ))}
-    </>
-  );
-}
 
 /** Fresh records of the same matches, one score changed, as the next snapshot brings them. */
 const snapshot = (count: number, minuteOf: (i: number) => number, round: number) =>

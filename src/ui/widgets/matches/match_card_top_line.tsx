@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import VotePicture from '@/../assets/images/vote.svg';
 import { AppText } from '@/ui/widgets/app_text';
 import { colors, textStyles, type TextStyleName } from '@/utils/theme';
-import { useScreen } from '@/utils/use_screen';
+import type { useScreen } from '@/utils/use_screen';
 
 import { PHASE_FINISHED, PHASE_LIVE, type MatchPhase } from './match_clock';
 import { VOTE_TEXT } from './match_card_texts';
+
+type Screen = ReturnType<typeof useScreen>;
 
 const statusVariant = (phase: MatchPhase): TextStyleName => {
   if (phase === PHASE_LIVE) return 'redHeavy';
@@ -15,8 +17,15 @@ const statusVariant = (phase: MatchPhase): TextStyleName => {
 };
 
 /** Kick-off date above its time; the time always runs left to right ("07:05 PM"). */
-export function KickOff({ dateText, timeText }: { dateText: string; timeText: string }) {
-  const { W } = useScreen();
+export function KickOff({
+  dateText,
+  timeText,
+  screen: { W },
+}: {
+  dateText: string;
+  timeText: string;
+  screen: Screen;
+}) {
   return (
     <View style={styles.kickOff}>
       <AppText testID="match-card-date" variant="inkMedium" size={0.04 * W}>
@@ -42,6 +51,7 @@ export interface StatusColumnProps {
   readonly statusText: string;
   readonly competitionName: string | null;
   readonly shootOutText: string | null;
+  readonly screen: Screen;
 }
 
 /** The status line, then the competition's name and the shoot-out line where they apply. */
@@ -50,8 +60,8 @@ export function StatusColumn({
   statusText,
   competitionName,
   shootOutText,
+  screen: { W },
 }: StatusColumnProps) {
-  const { W } = useScreen();
   const lines: readonly [string, string | null, TextStyleName, number][] = [
     ['match-card-status', statusText, statusVariant(phase), 0.045],
     ['match-card-competition', competitionName, 'paleMedium', 0.03],
@@ -83,12 +93,13 @@ export function StatusColumn({
 export function VoteCircle({
   winnerText,
   onVote,
+  screen: { W, H },
 }: {
   /** The outcome of a finished match; null while the vote is open. */
   winnerText: string | null;
   onVote: () => void;
+  screen: Screen;
 }) {
-  const { W, H } = useScreen();
   const open = winnerText === null;
   const textSize = 0.027 * W;
   const diameter = 0.02 * H + 0.005 * H + 1.5 * textSize + 2 * CIRCLE_PADDING;
