@@ -61,6 +61,8 @@ export function createPlatformServices(): PlatformServices {
         return started;
       },
     };
+    // Readers see the failure through their own calls; the promise itself is not left unhandled.
+    ready.catch(() => undefined);
     store = deferredStore(ready);
   }
   return {
