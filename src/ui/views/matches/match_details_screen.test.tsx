@@ -60,6 +60,10 @@ describe('match screen', () => {
     expect(screen.queryByTestId('match-header')).toBeNull();
     expect(services.store.counters().listenersOpened).toBe(listeners);
     if (listeners === 0) expect(services.store.counters().documentReads).toBe(0);
+    // The empty page can still be closed where there is no back key.
+    await close();
+    expect(screen.queryByTestId('match-screen-empty')).toBeNull();
+    expect(screen.getByTestId('open-match')).toBeTruthy();
   });
 
   test('follows the document: a score change, a vote count change, then its deletion', async () => {

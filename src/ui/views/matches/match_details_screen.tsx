@@ -119,7 +119,15 @@ export function MatchDetailsScreen({
     : 0;
   useMinuteTimer(phase === SCREEN_PLAYING);
 
-  if (!fields) return <View testID="match-screen-empty" style={styles.page} />;
+  if (!fields) {
+    // Empty until the document arrives (or for good when there is none), with the close control
+    // kept, so the screen can be left where there is no back key.
+    return (
+      <SafeAreaView testID="match-screen-empty" style={styles.page}>
+        <CustomAppBarWithLeadingAndActions title="" actions={[<CloseButton key="close" />]} />
+      </SafeAreaView>
+    );
+  }
 
   const onTabTapped = (index: MatchTab) => setSelectedTab(index);
   // The vote button's action is fixed by the document of this drawing.
