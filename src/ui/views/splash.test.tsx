@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { createFakeServices, type FakeServicesOptions } from '@/test/fake_services';
 import { AppProviders, renderWithApp } from '@/test/render';
@@ -7,9 +8,14 @@ import { AppProviders, renderWithApp } from '@/test/render';
 import { Splash } from './splash';
 
 // The screens the splash gives way to, reduced to what tells them apart.
-jest.mock('@/ui/views/main/main_screen', () => {
-  const { View } = jest.requireActual('react-native');
-  return { MainNavigationScreen: () => <View testID="main-screen" /> };
+const mockLoadMainScreen = jest.fn();
+jest.mock('./splash_next_screen', () => ({ loadMainScreen: () => mockLoadMainScreen() }));
+function MainScreenStub() {
+  return <View testID="main-screen" />;
+}
+beforeEach(() => {
+  mockLoadMainScreen.mockReset();
+  mockLoadMainScreen.mockResolvedValue({ MainNavigationScreen: MainScreenStub });
 });
 
 type Outcome = 'main' | 'update';
@@ -83,6 +89,24 @@ describe('Splash', () => {
     expect(screen.getByTestId('main-screen')).toBeTruthy();
   });
 
+  test('loads the main screen while it shows, and tries a failed load once more', async () => {
+    mockLoadMainScreen.mockRejectedValueOnce(new Error('chunk failed'));
+    renderWithApp(<Splash />);
+    await flush();
+    expect(mockLoadMainScreen).toHaveBeenCalledTimes(1);
+    await advance(2100);
+    expect(mockLoadMainScreen).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('main-screen')).toBeTruthy();
+  });
+
+  test('stays on the splash and logs when the main screen cannot be loaded', async () => {
+    mockLoadMainScreen.mockRejectedValue(new Error('chunk failed'));
+    const { services } = renderWithApp(<Splash />);
+    await advance(2100);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(services.logLines).toEqual(['The main screen could not be loaded: Error: chunk failed']);
+  });
+
   test('reads the version once and moves once, also when its effects run twice', async () => {
     const services = setUp({ version: { app_version: 3 } });
     const getDoc = jest.spyOn(services.store, 'getDoc');
@@ -100,15 +124,18 @@ describe('Splash', () => {
   });
 
   test('a splash that goes away before its move moves nowhere', async () => {
-    let hide: () => void = () => undefined;
+    // The host takes the splash away after 1 s, before the move is due.
     function Host() {
       const [shown, setShown] = useState(true);
-      hide = () => setShown(false);
+      useEffect(() => {
+        const timer = setTimeout(() => setShown(false), 1000);
+        return () => clearTimeout(timer);
+      }, []);
       return shown ? <Splash /> : null;
     }
     renderWithApp(<Host />, { services: setUp({ version: { app_version: 2 } }) });
-    await advance(1000);
-    act(() => hide());
+    await advance(1100);
+    expect(screen.queryByTestId('splash')).toBeNull();
     await advance(3000);
     expect(screen.queryByTestId('main-screen')).toBeNull();
   });

@@ -1,11 +1,11 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TeskLogo from '@/../assets/images/tesk.svg';
 import { usePlatform } from '@/platform/platform_context';
 import type { DebugLog, DeviceIdentity, Preferences } from '@/platform/types';
 import type { DocumentStore } from '@/platform/store/types';
-import { MainNavigationScreen } from '@/ui/views/main/main_screen';
+import { loadMainScreen } from '@/ui/views/splash_next_screen';
 import { UpdateAppScreen } from '@/ui/views/update_app_screen';
 import { useNavigator, ScaleRoute } from '@/utils/navigation';
 import { APP_VERSION } from '@/utils/settings';
@@ -66,20 +66,36 @@ export function Splash() {
   // The tasks start once per splash, however often the effect below runs; each run of the effect
   // arms the one move and its cleanup disarms it, so exactly one move happens.
   const decision = useRef<Promise<boolean> | null>(null);
+  const mainScreen = useRef<ReturnType<typeof loadMainScreen> | null>(null);
 
   useEffect(() => {
     if (!decision.current) {
       systemBars.hideSystemBars();
       void getDeviceDetails({ device, preferences, debugLog });
       decision.current = getAppVersion(store);
+      mainScreen.current = loadMainScreen();
+      // A failed load is reported when the move is due, not as an unhandled rejection now.
+      mainScreen.current.catch(() => undefined);
     }
+    const main = mainScreen.current;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const moveAfterDelay = (page: ReactElement) => {
-      timer = setTimeout(() => navigator.replace(ScaleRoute(page)), SPLASH_DELAY_MS);
+    const moveToNextScreen = () => {
+      timer = setTimeout(() => {
+        // A load that failed is tried once more when the move is due.
+        void (main ?? loadMainScreen())
+          .catch(() => loadMainScreen())
+          .then(
+            ({ MainNavigationScreen }) => {
+              if (live) navigator.replace(ScaleRoute(<MainNavigationScreen />));
+            },
+            (error: unknown) => debugLog.log('The main screen could not be loaded:', String(error)),
+          );
+      }, SPLASH_DELAY_MS);
     };
-    const moveToNextScreen = () => moveAfterDelay(<MainNavigationScreen />);
-    const moveToUpdateScreen = () => moveAfterDelay(<UpdateAppScreen />);
+    const moveToUpdateScreen = () => {
+      timer = setTimeout(() => navigator.replace(ScaleRoute(<UpdateAppScreen />)), SPLASH_DELAY_MS);
+    };
     void decision.current.then((update) => {
       if (!live) return;
       if (update) moveToUpdateScreen();
