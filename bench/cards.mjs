@@ -8,6 +8,7 @@
 //   import { runCardsBench } from './cards.mjs'   (returns the same figures)
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -32,6 +33,17 @@ const FIGURES = [
 ];
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A port of 127.0.0.1 that is free at the moment. */
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
 
 /** Starts Metro for this project on `port` (no tsconfig rewrite, no network) and waits for it. */
 async function startBundler(port) {
@@ -98,6 +110,8 @@ async function measure(browser, base, mode, snapshots) {
     sinceNavigationMs: window.__bench.sinceNavigationMs,
     drawn: document.querySelectorAll('[data-testid="match-card"]').length,
   }));
+  // Let the work that follows a first drawing (pictures, preference reads) settle first.
+  await page.waitForTimeout(1000);
   const delivered = [];
   for (let i = 0; i < snapshots; i += 1) {
     delivered.push(await page.evaluate(() => window.__bench.snapshot()));
@@ -115,7 +129,8 @@ async function measure(browser, base, mode, snapshots) {
  * Runs the benchmark: `loads` fresh loads of each page, alternating, each followed by `snapshots`
  * snapshots. Reports medians in ms and the ratios of cards to text rows.
  */
-export async function runCardsBench({ loads = 7, snapshots = 15, port = 19231 } = {}) {
+export async function runCardsBench({ loads = 7, snapshots = 15, port } = {}) {
+  port ??= await freePort();
   const bundler = await startBundler(port);
   const base = `http://127.0.0.1:${port}`;
   let browser;

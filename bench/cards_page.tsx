@@ -9,6 +9,14 @@ import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { AppRegistry, ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import {
+  BRISKO_LEAGUE,
+  FIRST_DIVISION,
+  KELT_CUP,
+  MEN_LEAGUE,
+  VALDOR_CUP,
+  WOMEN_LEAGUE,
+} from '@/models/competitions';
 import { GeneralMatchModel } from '@/models/general_match_model';
 import { PlatformProvider } from '@/platform/platform_context';
 import { createPlatformServices } from '@/platform/services';
@@ -25,6 +33,8 @@ import { NavigatorProvider } from '@/utils/navigation';
 
 const COUNT = 200;
 const startedAt = performance.now();
+/** Kick-offs are set from the page's load, so that a snapshot changes only what it means to. */
+const loadedAt = Math.floor(Date.now() / 1000);
 const mode = new URLSearchParams(window.location.search).get('mode') === 'text' ? 'text' : 'cards';
 
 /** Resolves after the browser has painted what the last commit drew. */
@@ -35,11 +45,11 @@ const afterPaint = () =>
 
 /** One snapshot of the list: every record fresh, the running score of match `changed` raised. */
 function snapshot(round: number, changed: number): GeneralMatchModel[] {
-  const now = Math.floor(Date.now() / 1000);
   return Array.from({ length: COUNT }, (_, i) =>
     GeneralMatchModel.fromSnapshot(`m${i}`, {
       // From 100 minutes ahead to 99 back: upcoming, live and finished matches of every timing.
-      date: String(now + (100 - i) * 60),
+      date: String(loadedAt + (100 - i) * 60),
+      competition_name: competitionNames[i % 6],
       first_team_name: `نادي ${i}`,
       second_team_name: `نادي ${i + COUNT}`,
       first_team_img: '',
@@ -57,6 +67,16 @@ function snapshot(round: number, changed: number): GeneralMatchModel[] {
     }),
   );
 }
+
+// In the order of the cards below; the sixth is the top league's.
+const competitionNames = [
+  KELT_CUP,
+  FIRST_DIVISION,
+  VALDOR_CUP,
+  MEN_LEAGUE,
+  WOMEN_LEAGUE,
+  BRISKO_LEAGUE,
+];
 
 const cards: ComponentType<MatchCardProps>[] = [
   NuvarMatchCard,
