@@ -1,5 +1,4 @@
-import { useFonts } from 'expo-font';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,7 +6,7 @@ import { PlatformProvider } from '@/platform/platform_context';
 import type { PlatformServices } from '@/platform/types';
 import { BannerHost } from '@/ui/widgets/banner/banner_host';
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';
-import { appFonts } from '@/utils/fonts';
+import { loadAppFonts } from '@/utils/fonts';
 import { NavigatorProvider } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
 
@@ -19,14 +18,16 @@ export function MyApp({
   services: PlatformServices;
   firstPage: ReactElement;
 }) {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  useEffect(() => {
+    void loadAppFonts();
+  }, []);
   return (
     <SafeAreaProvider>
       <PlatformProvider services={services}>
         <BannerHost>
           <BottomSheetHost>
             <View style={styles.frame}>
-              {fontsLoaded || fontError ? <NavigatorProvider initialPage={firstPage} /> : null}
+              <NavigatorProvider initialPage={firstPage} />
             </View>
           </BottomSheetHost>
         </BannerHost>

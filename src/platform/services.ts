@@ -51,14 +51,16 @@ export function createPlatformServices(): PlatformServices {
     let started: Promise<void> | null = null;
     backend = {
       initialize() {
-        started ??= loadSeed().then(
+        // Built after the first frame, so the splash is not held up by it.
+        started ??= new Promise((resolve) => setTimeout(resolve, 0)).then(loadSeed).then(
           (seed) => resolveStore(createMemoryStore({ seed })),
           (error: unknown) => {
             debugLog.log('The data set could not be loaded:', String(error));
             rejectStore(error);
           },
         );
-        return started;
+        // Readers wait for the store, not the start-up.
+        return Promise.resolve();
       },
     };
     // Readers see the failure through their own calls; the promise itself is not left unhandled.

@@ -32,11 +32,7 @@ export interface FirebaseOptions {
 }
 
 async function importSdk(): Promise<FirebaseModules> {
-  const [app, firestore] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/firestore'),
-  ]);
-  return { app, firestore };
+  return (await import('./firebase_sdk')).sdkModules;
 }
 
 export interface LoadedFirebase {

@@ -7,6 +7,7 @@ import type { DebugLog, DeviceIdentity, Preferences } from '@/platform/types';
 import type { DocumentStore } from '@/platform/store/types';
 import { loadMainScreen } from '@/ui/views/splash_next_screen';
 import { UpdateAppScreen } from '@/ui/views/update_app_screen';
+import { loadAppFonts } from '@/utils/fonts';
 import { useNavigator, ScaleRoute } from '@/utils/navigation';
 import { APP_VERSION } from '@/utils/settings';
 import { colors } from '@/utils/theme';
@@ -83,8 +84,8 @@ export function Splash() {
     const moveToNextScreen = () => {
       timer = setTimeout(() => {
         // A load that failed is tried once more when the move is due.
-        void (main ?? loadMainScreen())
-          .catch(() => loadMainScreen())
+        void Promise.all([(main ?? loadMainScreen()).catch(() => loadMainScreen()), loadAppFonts()])
+          .then(([loaded]) => loaded)
           .then(
             ({ MainNavigationScreen }) => {
               if (live) navigator.replace(ScaleRoute(<MainNavigationScreen />));
@@ -94,7 +95,11 @@ export function Splash() {
       }, SPLASH_DELAY_MS);
     };
     const moveToUpdateScreen = () => {
-      timer = setTimeout(() => navigator.replace(ScaleRoute(<UpdateAppScreen />)), SPLASH_DELAY_MS);
+      timer = setTimeout(() => {
+        void loadAppFonts().then(() => {
+          if (live) navigator.replace(ScaleRoute(<UpdateAppScreen />));
+        });
+      }, SPLASH_DELAY_MS);
     };
     void decision.current.then((update) => {
       if (!live) return;
