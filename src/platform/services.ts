@@ -1,5 +1,3 @@
-import { buildDemoData } from '@/demo/demo_data';
-
 import { dataSetUrl } from './data_source';
 import { createDebugLog } from './debug_log';
 import { deferredStore } from './deferred_store';
@@ -9,25 +7,11 @@ import { createNotificationChannels } from './notification_channels';
 import { createPreferences } from './preferences';
 import { createFirebaseBackend, createFirebaseStore } from './store/firebase_store';
 import { firebaseConfigFromSettings } from './store/index';
-import { createMemoryStore } from './store/memory_store';
 import type { DocumentStore } from './store/types';
 import { createStoreRedirect } from './store_redirect';
 import { createSystemBars } from './system_bars';
 import type { CloudBackend, PlatformServices } from './types';
 import { createUrlOpener } from './url_opener';
-
-type Seed = Record<string, Record<string, unknown>>;
-
-/** The data set of the embedded store: a JSON file named at build time, or the demo set. */
-async function loadSeed(): Promise<Seed> {
-  const url = dataSetUrl();
-  if (url) {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`data set ${url}: HTTP ${response.status}`);
-    return (await response.json()) as Seed;
-  }
-  return buildDemoData(Math.floor(Date.now() / 1000));
-}
 
 /**
  * The app's services. With a cloud project configured (EXPO_PUBLIC_FIREBASE_* settings) the store
@@ -52,13 +36,16 @@ export function createPlatformServices(): PlatformServices {
     backend = {
       initialize() {
         // Built after the first frame, so the splash is not held up by it.
-        started ??= new Promise((resolve) => setTimeout(resolve, 0)).then(loadSeed).then(
-          (seed) => resolveStore(createMemoryStore({ seed })),
-          (error: unknown) => {
-            debugLog.log('The data set could not be loaded:', String(error));
-            rejectStore(error);
-          },
-        );
+        started ??= new Promise((resolve) => setTimeout(resolve, 0))
+          .then(() => import('./embedded_store'))
+          .then(({ createEmbeddedStore }) => createEmbeddedStore(dataSetUrl()))
+          .then(
+            (store) => resolveStore(store),
+            (error: unknown) => {
+              debugLog.log('The data set could not be loaded:', String(error));
+              rejectStore(error);
+            },
+          );
         // Readers wait for the store, not the start-up.
         return Promise.resolve();
       },

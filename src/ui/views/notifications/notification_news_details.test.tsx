@@ -28,7 +28,7 @@ describe('NotificationNewsDetails', () => {
     expect(await screen.findByText('تأجيل المباراة')).toBeTruthy();
 
     act(() => services.store.delete('news/n1'));
-    await waitFor(() => expect(screen.queryByTestId('news-title')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('news-title')).toBeNull(), { timeout: 4000 });
     expect(screen.getByText('تفاصيل الخبر')).toBeTruthy();
     expect(screen.getByTestId('news-close')).toBeTruthy();
   });

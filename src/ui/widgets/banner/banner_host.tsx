@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createContext,
   useCallback,
+  lazy,
+  Suspense,
   useContext,
   useEffect,
   useMemo,
@@ -66,9 +67,8 @@ export function useBanners(): Banners {
   return banners;
 }
 
-function WarningIcon({ size }: { size: number }) {
-  return <MaterialIcons name="warning" size={size} color={colors.white} />;
-}
+// The icon font loads with the first banner, not with the app's first screen.
+const WarningIcon = lazy(() => import('./warning_icon'));
 
 function BannerView({ banner, onGone }: { banner: ActiveBanner; onGone: (id: number) => void }) {
   const insets = useSafeAreaInsets();
@@ -110,7 +110,14 @@ function BannerView({ banner, onGone }: { banner: ActiveBanner; onGone: (id: num
   }, [leaving, offset, onGone, id]);
 
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [-160, 0] });
-  const trailing = options.trailing === undefined ? <WarningIcon size={22} /> : options.trailing;
+  const trailing =
+    options.trailing === undefined ? (
+      <Suspense fallback={<View style={styles.icon} />}>
+        <WarningIcon size={22} />
+      </Suspense>
+    ) : (
+      options.trailing
+    );
   const content =
     typeof options.content === 'string' ? (
       <AppText variant="whiteMedium" size={15} numberOfLines={1} style={styles.text}>
@@ -207,4 +214,5 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   text: { textAlign: 'right', writingDirection: 'rtl' },
   side: { marginHorizontal: 8 },
+  icon: { width: 22, height: 22 },
 });

@@ -1,0 +1,22 @@
+import { buildDemoData } from '@/demo/demo_data';
+
+import { createMemoryStore } from './store/memory_store';
+import type { DocumentStore } from './store/types';
+
+type Seed = Record<string, Record<string, unknown>>;
+
+/**
+ * The embedded store: the in-memory store seeded with a data set, either the JSON file at `url`
+ * or the demo set built around the current time. It loads in a chunk of its own, after the splash.
+ */
+export async function createEmbeddedStore(url: string | null): Promise<DocumentStore> {
+  let seed: Seed;
+  if (url) {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`data set ${url}: HTTP ${response.status}`);
+    seed = (await response.json()) as Seed;
+  } else {
+    seed = buildDemoData(Math.floor(Date.now() / 1000));
+  }
+  return createMemoryStore({ seed });
+}

@@ -1,0 +1,7 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { colors } from '@/utils/theme';
+
+export default function WarningIcon({ size }: { size: number }) {
+  return <MaterialIcons name="warning" size={size} color={colors.white} />;
+}
