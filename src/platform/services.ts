@@ -35,8 +35,8 @@ export function createPlatformServices(): PlatformServices {
     let started: Promise<void> | null = null;
     backend = {
       initialize() {
-        // Built after the first frame, so the splash is not held up by it.
-        started ??= new Promise((resolve) => setTimeout(resolve, 0))
+        // Built once the first frame is on screen, so the splash is not held up by it.
+        started ??= new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
           .then(() => import('./embedded_store'))
           .then(({ createEmbeddedStore }) => createEmbeddedStore(dataSetUrl()))
           .then(
