@@ -8,6 +8,7 @@ import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { CompetitionTabBar } from './competition_tab_bar';
+import { EmptyTabPage } from './empty_tab_page';
 
 export const MATCHES_TAB = 'المواجهات';
 export const SCORERS_TAB = 'الهدّافين';
@@ -65,3 +66,25 @@ const styles = StyleSheet.create({
   page: { flex: 1, direction: 'rtl', backgroundColor: colors.white },
   body: { flex: 1 },
 });
+
+const emptyTab = () => <EmptyTabPage />;
+
+/**
+ * A competition's tabs, in their order: matches, scorers and, unless the competition has none,
+ * standings. A view not given is the empty page.
+ */
+export function competitionTabs(
+  views: {
+    matches?: () => ReactElement;
+    scorers?: () => ReactElement;
+    standings?: () => ReactElement;
+  },
+  hasStandings = true,
+): readonly CompetitionTab[] {
+  const tabs: CompetitionTab[] = [
+    { label: MATCHES_TAB, make: views.matches ?? emptyTab },
+    { label: SCORERS_TAB, make: views.scorers ?? emptyTab },
+  ];
+  if (hasStandings) tabs.push({ label: STANDINGS_TAB, make: views.standings ?? emptyTab });
+  return tabs;
+}

@@ -1,21 +1,10 @@
 import { BRISKO_LEAGUE } from '@/models/competitions';
 
-import {
-  CompetitionTabScreen,
-  MATCHES_TAB,
-  SCORERS_TAB,
-  STANDINGS_TAB,
-  type CompetitionTab,
-} from '../competition_tab_screen';
-import { EmptyTabPage } from '../empty_tab_page';
+import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen';
 
 import { NewBriskoMatches } from './new_brisko_matches';
 
-const tabs: readonly CompetitionTab[] = [
-  { label: MATCHES_TAB, make: () => <NewBriskoMatches /> },
-  { label: SCORERS_TAB, make: () => <EmptyTabPage /> },
-  { label: STANDINGS_TAB, make: () => <EmptyTabPage /> },
-];
+const tabs = competitionTabs({ matches: () => <NewBriskoMatches /> });
 
 /** The top league's screen: its matches by matchweek, its scorers and its standings. */
 export function BriskoCompetition() {
