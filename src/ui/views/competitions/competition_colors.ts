@@ -4,7 +4,5 @@ import { colors, textTheme } from '@/utils/theme';
 export const competitionColors = {
   cardFill: colors.cardFill,
   cardBorder: textTheme.sageMedium.color,
-  tabSelected: colors.primary,
-  tabUnselected: textTheme.sageMedium.color,
   tabBarShadow: colors.tabBarShadow,
 } as const;

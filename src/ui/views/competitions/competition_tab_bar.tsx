@@ -1,8 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CircleTabIndicator } from '@/ui/widgets/circle_tab_indicator';
-import { TabText } from '@/ui/widgets/tab_text';
-import { colors } from '@/utils/theme';
+import { TabStrip } from '@/ui/widgets/tab_strip';
 import { useScreen } from '@/utils/use_screen';
 
 import { competitionColors } from './competition_colors';
@@ -16,43 +14,23 @@ export interface CompetitionTabBarProps {
   onTabTapped: (index: number) => void;
 }
 
-/**
- * The tab bar of a competition screen: equal tabs on a white strip with a soft shadow below,
- * the first tab at the right; the selected label is green and marked by the dot.
- */
+/** The tab bar of a competition screen: equal tabs on a white strip with a soft shadow below. */
 export function CompetitionTabBar({ labels, selectedIndex, onTabTapped }: CompetitionTabBarProps) {
   const { H } = useScreen();
   return (
-    <View testID="competition-tabs" style={[styles.strip, { paddingBottom: 0.017 * H }]}>
-      {labels.map((label, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <Pressable
-            key={label}
-            testID={`competition-tab-${index}`}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            onPress={() => onTabTapped(index)}
-            style={styles.tab}
-          >
-            <TabText
-              text={label}
-              color={selected ? competitionColors.tabSelected : competitionColors.tabUnselected}
-            />
-            {selected ? <CircleTabIndicator /> : null}
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      testID="competition-tabs"
+      testIDPrefix="competition-tab-"
+      labels={labels}
+      selectedIndex={selectedIndex}
+      onTabTapped={onTabTapped}
+      style={[styles.strip, { paddingBottom: 0.017 * H }]}
+      tabStyle={styles.tab}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    boxShadow: `0px 4px 4px 0px ${competitionColors.tabBarShadow}`,
-    zIndex: 1,
-  },
-  tab: { flex: 1, height: TAB_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  strip: { boxShadow: `0px 4px 4px 0px ${competitionColors.tabBarShadow}`, zIndex: 1 },
+  tab: { height: TAB_HEIGHT },
 });
