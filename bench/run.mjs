@@ -8,6 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/chromium.mjs';
+import { formatCardsBench, runCardsBench } from './cards.mjs';
 import { startStaticServer } from '../e2e/static_server.mjs';
 import { exportWeb, ROOT } from '../e2e/web_build.mjs';
 
@@ -165,3 +166,6 @@ try {
   await appServer.close();
   await blankServer.close();
 }
+
+// The match-card list: 200 cards against 200 plain text rows, from a bench-only page.
+console.log(formatCardsBench(await runCardsBench()));
