@@ -1,21 +1,17 @@
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePlatform } from '@/platform/platform_context';
 import { AppText } from '@/ui/widgets/app_text';
-import { useBanners } from '@/ui/widgets/banner/banner_host';
 import { Button } from '@/ui/widgets/button/button';
 import { LoadingButton } from '@/ui/widgets/button/loading_button';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
-import { useSheetControl } from './bottom_sheet';
 import { SheetHandle } from './sheet_handle';
-import { readVoterUuid, voteTeamWin, type TeamWinChoice } from './team_win_vote';
+import { voteTeamWin, type TeamWinChoice } from './team_win_vote';
+import { useSheetVote } from './use_sheet_vote';
 
-export const VOTE_WRITTEN_TEXT = 'تم التصويت بنجاح !';
+export { VOTE_FAILED_TEXT, VOTE_WRITTEN_TEXT } from './use_sheet_vote';
 export const VOTE_REFUSED_TEXT = 'تم التصويت لهذه المواجهة مسبقًا !';
-export const VOTE_FAILED_TEXT = 'الرجاء محاولة التصويت مرة أخرى !';
 
 export interface TeamWinBottomSheetProps {
   readonly matchId: string;
@@ -42,40 +38,13 @@ export function TeamWinBottomSheet({
   firstTeamName,
   secondTeamName,
 }: TeamWinBottomSheetProps) {
-  const { store, preferences, debugLog } = usePlatform();
-  const { showSuccessBanner, showErrorBanner } = useBanners();
-  const sheet = useSheetControl();
   const { W } = useScreen();
-  const [isLoading, setIsLoading] = useState(false);
-  // Set at the tap itself, so a second tap before the redraw starts no second vote.
-  const voting = useRef(false);
+  const { isLoading, start } = useSheetVote(VOTE_REFUSED_TEXT);
 
-  const vote = async (choice: TeamWinChoice) => {
-    if (voting.current) return;
-    voting.current = true;
-    setIsLoading(true);
-    const log = (...parts: unknown[]) => debugLog.log(...parts);
-    const uuid = await readVoterUuid(preferences);
-    const outcome = await voteTeamWin(store, matchId, uuid, choice, log);
-    switch (outcome) {
-      case 'written':
-        showSuccessBanner(VOTE_WRITTEN_TEXT);
-        sheet.close();
-        return;
-      case 'refused':
-        voting.current = false;
-        if (!sheet.isShown()) return;
-        setIsLoading(false);
-        sheet.close();
-        showErrorBanner(VOTE_REFUSED_TEXT);
-        return;
-      case 'failed':
-        voting.current = false;
-        showErrorBanner(VOTE_FAILED_TEXT);
-        if (sheet.isShown()) setIsLoading(false);
-        return;
-    }
-  };
+  const vote = (choice: TeamWinChoice) =>
+    start(async ({ store, uuid, log, settle }) =>
+      settle(await voteTeamWin(store, matchId, uuid, choice, log)),
+    );
 
   const choices: readonly Choice[] = [
     { choice: 'firstTeam', text: `فوز فريق ${firstTeamName ?? ''}`, color: colors.accent },
@@ -110,7 +79,7 @@ export function TeamWinBottomSheet({
             text={text}
             color={color}
             margin={margin}
-            onPressed={() => void vote(choice)}
+            onPressed={() => vote(choice)}
             {...size}
           />
         ),

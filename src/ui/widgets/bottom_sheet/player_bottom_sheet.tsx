@@ -1,0 +1,112 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/ui/widgets/app_text';
+import { Button } from '@/ui/widgets/button/button';
+import { LoadingButton } from '@/ui/widgets/button/loading_button';
+import { colors } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
+
+import { useSheetControl } from './bottom_sheet';
+import { votePlayer } from './player_vote';
+import { SheetHandle } from './sheet_handle';
+import { useSheetVote } from './use_sheet_vote';
+
+export const PLAYER_VOTE_REFUSED_TEXT = 'تم التصويت لهذا اللاعب مسبقًا !';
+
+export interface PlayerBottomSheetProps {
+  /** The player's document id under the club's `players`. */
+  readonly playerId: string;
+  /** The club's name, as its club document stores it in `name`. */
+  readonly teamName: string;
+  /** The competition's display name, its document id under `competitions`. */
+  readonly competitionName: string;
+  readonly playerName: string | null | undefined;
+}
+
+interface Answer {
+  readonly key: 'yes' | 'no';
+  readonly text: string;
+  readonly color: string;
+}
+
+const ANSWERS: readonly Answer[] = [
+  { key: 'yes', text: 'نعم', color: colors.accent },
+  { key: 'no', text: 'لا', color: colors.iconGrey },
+];
+
+/**
+ * The best-player vote, shown in the app's bottom sheet: "نعم" records one vote of this device
+ * for the player, "لا" closes the sheet. While the vote is under way both answers are loading
+ * buttons; the vote completes even when the sheet is dismissed meanwhile.
+ */
+export function PlayerBottomSheet({
+  playerId,
+  teamName,
+  competitionName,
+  playerName,
+}: PlayerBottomSheetProps) {
+  const { W } = useScreen();
+  const insets = useSafeAreaInsets();
+  const sheet = useSheetControl();
+  const { isLoading, start } = useSheetVote(PLAYER_VOTE_REFUSED_TEXT);
+
+  const vote = () =>
+    start(({ store, uuid, log, settle }) =>
+      votePlayer(store, competitionName, teamName, playerId, uuid, log, settle),
+    );
+  const actions = { yes: vote, no: () => sheet.close() };
+
+  const size = { height: 0.11 * W, fontSize: 0.047 * W };
+  const margin = { left: 0.15 * W, right: 0.15 * W };
+
+  return (
+    <ScrollView style={styles.content} contentContainerStyle={styles.inner} testID="player-sheet">
+      <SheetHandle />
+      <View style={styles.afterHandle} />
+      <AppText variant="greenMedium" size={0.065 * W} style={styles.centred}>
+        التصويت
+      </AppText>
+      <AppText
+        testID="player-sheet-question"
+        variant="inkMedium"
+        size={0.047 * W}
+        style={[styles.question, { marginHorizontal: 0.05 * W }]}
+      >
+        {`هل تريد التصويت لـ${playerName ?? ''} كأفضل لاعب ؟`}
+      </AppText>
+      {ANSWERS.map(({ key, text, color }, index) => {
+        const answerMargin = { ...margin, top: index === 0 ? 0 : 10 };
+        return isLoading ? (
+          <LoadingButton
+            key={key}
+            testID={`player-vote-${key}-loading`}
+            text={text}
+            margin={answerMargin}
+            {...size}
+          />
+        ) : (
+          <Button
+            key={key}
+            testID={`player-vote-${key}`}
+            text={text}
+            color={color}
+            margin={answerMargin}
+            onPressed={actions[key]}
+            {...size}
+          />
+        );
+      })}
+      <View style={{ height: insets.bottom > 0 ? 25 : 50 }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { direction: 'rtl' },
+  // The handle keeps 12 above and below it: 15 above and 30 below in all.
+  inner: { paddingTop: 3 },
+  afterHandle: { height: 18 },
+  centred: { textAlign: 'center' },
+  question: { writingDirection: 'rtl', textAlign: 'right', marginTop: 30, marginBottom: 25 },
+});
