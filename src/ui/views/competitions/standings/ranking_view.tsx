@@ -1,0 +1,102 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ChipStrip, type ChipSizes } from '@/ui/widgets/chip_strip';
+import { RankingLoading } from '@/ui/widgets/loading/ranking_loading';
+import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
+import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import { useScreen } from '@/utils/use_screen';
+
+import { GroupedRankingTable, SingleRankingTable } from './ranking_tables';
+import { stageCollection, type StandingsDesign, type StripKind } from './standings_designs';
+import { RANKING_EMPTY, RANKING_ERROR, useRankingData } from './use_ranking_data';
+
+function stripSizes(W: number, strip: StripKind): ChipSizes {
+  return {
+    stripHeight: 0.09 * W,
+    startInset: strip === 'full' ? 0.1 * W : 0.03 * W,
+    chipHeight: 0.085 * W,
+    chipPadding: 0.08 * W,
+    gap: 0.03 * W,
+    fontSize: 0.04 * W,
+  };
+}
+
+/**
+ * A competition's standings tab: its table read once from the store, ranked and, but for the top
+ * league, split by group. The staged leagues choose the stage on a strip of chips; each tap, the
+ * selected chip's too, reads that stage again.
+ */
+export function RankingView({ design }: { design: StandingsDesign }) {
+  const { W, H } = useScreen();
+  const fixed = design.kind === 'single' ? 'teams' : stageCollection(0);
+  const { isLoading, hasError, isEmpty, rankingTeams, getRankingData } = useRankingData(
+    design.competition,
+    fixed,
+  );
+  const [selectedStage, setSelectedStage] = useState(0);
+
+  if (design.kind === 'single') {
+    let body: ReactNode;
+    if (hasError) body = <StreamErrorWidget message={RANKING_ERROR} />;
+    else if (isEmpty) body = <NoMatchesWidget message={RANKING_EMPTY} />;
+    else if (isLoading) body = <RankingLoading />;
+    else body = <SingleRankingTable teams={rankingTeams} />;
+    return (
+      <View testID="ranking-view" style={[styles.page, styles.centred]}>
+        {body}
+      </View>
+    );
+  }
+
+  const onStageTapped = (index: number) => {
+    setSelectedStage(index);
+    getRankingData(stageCollection(index));
+  };
+
+  const leagueNumberWidget = () =>
+    design.kind === 'staged' ? (
+      <>
+        <View style={{ height: 0.03 * H }} />
+        <ChipStrip
+          testID="stage-chip"
+          labels={design.stageNames}
+          selectedIndex={selectedStage}
+          onChipTapped={onStageTapped}
+          sizes={stripSizes(W, design.strip)}
+        />
+      </>
+    ) : (
+      <View style={{ height: 0.02 * H }} />
+    );
+
+  let body: ReactNode;
+  if (hasError || isEmpty) {
+    body = (
+      <>
+        <View style={{ height: 0.12 * H }} />
+        <View>
+          {hasError ? (
+            <StreamErrorWidget message={RANKING_ERROR} />
+          ) : (
+            <NoMatchesWidget message={RANKING_EMPTY} />
+          )}
+        </View>
+      </>
+    );
+  } else {
+    body = isLoading ? <RankingLoading /> : <GroupedRankingTable teams={rankingTeams} />;
+  }
+
+  return (
+    <View testID="ranking-view" style={styles.page}>
+      {leagueNumberWidget()}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'rtl' },
+  centred: { justifyContent: 'center' },
+});
