@@ -81,7 +81,7 @@ describe('CompetitionTabScreen', () => {
     fireEvent.press(screen.getByText('الترتيب'));
     await settle();
     expect(services.store.counters().openListeners).toBe(0);
-    expect(screen.getByTestId('empty-tab-page')).toBeTruthy();
+    expect(screen.getByTestId('ranking-view')).toBeTruthy();
 
     fireEvent.press(screen.getByText('المواجهات'));
     expect(screen.getAllByTestId('match-card-loading')).toHaveLength(5);

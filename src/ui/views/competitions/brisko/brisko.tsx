@@ -1,10 +1,14 @@
 import { BRISKO_LEAGUE } from '@/models/competitions';
 
 import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen';
+import { BriskoRanking } from '../standings/brisko_ranking';
 
 import { NewBriskoMatches } from './new_brisko_matches';
 
-const tabs = competitionTabs({ matches: () => <NewBriskoMatches /> });
+const tabs = competitionTabs({
+  matches: () => <NewBriskoMatches />,
+  standings: () => <BriskoRanking />,
+});
 
 /** The top league's screen: its matches by matchweek, its scorers and its standings. */
 export function BriskoCompetition() {

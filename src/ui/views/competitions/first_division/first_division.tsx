@@ -1,8 +1,9 @@
 import { FIRST_DIVISION } from '@/models/competitions';
 
 import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen';
+import { FirstDivisionRanking } from '../standings/first_division_ranking';
 
-const tabs = competitionTabs({});
+const tabs = competitionTabs({ standings: () => <FirstDivisionRanking /> });
 
 /** The first division's screen: its matches by stage and group, its scorers and its standings. */
 export function FirstDivisionCompetition() {

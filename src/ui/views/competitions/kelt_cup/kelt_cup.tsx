@@ -1,8 +1,9 @@
 import { KELT_CUP } from '@/models/competitions';
 
 import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen';
+import { KeltCupRanking } from '../standings/kelt_cup_ranking';
 
-const tabs = competitionTabs({});
+const tabs = competitionTabs({ standings: () => <KeltCupRanking /> });
 
 /** The sponsored cup's screen: its matches by stage, its scorers and its group standings. */
 export function KeltCupCompetition() {

@@ -1,8 +1,9 @@
 import { MEN_LEAGUE } from '@/models/competitions';
 
 import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen';
+import { MenLeagueRanking } from '../standings/men_league_ranking';
 
-const tabs = competitionTabs({});
+const tabs = competitionTabs({ standings: () => <MenLeagueRanking /> });
 
 /** The futsal league's screen: its matches by stage and group, its scorers and its standings. */
 export function MenLeagueCompetition() {

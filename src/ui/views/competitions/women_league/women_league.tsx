@@ -1,8 +1,9 @@
 import { WOMEN_LEAGUE } from '@/models/competitions';
 
 import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen';
+import { WomnenLeagueRanking } from '../standings/women_league_ranking';
 
-const tabs = competitionTabs({});
+const tabs = competitionTabs({ standings: () => <WomnenLeagueRanking /> });
 
 /** The women's league's screen: its matches by stage and group, its scorers and its standings. */
 export function WomenLeagueCompetition() {
