@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CompetitionName } from '@/models/competitions';
+import type { GeneralMatchModel } from '@/models/general_match_model';
+import { codeOfIndex, groupNames, stageNames } from '@/models/match_codes';
+import type { Query } from '@/platform/store/types';
+import { ChipStrip, type ChipSizes } from '@/ui/widgets/chip_strip';
+import { FirstDivisionGroupRankingTitle } from '@/ui/widgets/first_division_group_ranking_title';
+import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
+import type { MatchCardProps } from '@/ui/widgets/matches/match_card';
+import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
+import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import { useScreen } from '@/utils/use_screen';
+
+import { groupByRound, sortByGroupThenKickOff } from './staged_match_order';
+import { useLiveMatches } from './use_live_matches';
+
+export const NO_MATCHES_THIS_STAGE = 'لا توجد مواجهات في هذه المرحلة !';
+export const MATCHES_READ_FAILED = 'تعذّر جلب البيانات !';
+
+type Size = { W: number; H: number };
+
+/** The sizes of the stage and group chips. */
+export function stagedChipSizes({ W }: Size): ChipSizes {
+  return {
+    stripHeight: 0.09 * W,
+    startInset: 0.03 * W,
+    chipHeight: 0.085 * W,
+    chipPadding: 0.08 * W,
+    gap: 0.03 * W,
+    fontSize: 0.04 * W,
+  };
+}
+
+/** The live query of one stage and group of a competition, latest kick-off first. */
+export function stagedMatchesQuery(
+  competitionName: string,
+  leagueNumber: string,
+  roundNumber: string,
+): Query {
+  return {
+    collection: ['matches'],
+    where: [
+      { field: 'competition_name', op: '==', value: competitionName },
+      { field: 'league_number', op: '==', value: leagueNumber },
+      { field: 'round_number', op: '==', value: roundNumber },
+    ],
+    orderBy: [{ field: 'date', direction: 'desc' }],
+  };
+}
+
+/** Five card skeletons, shown while a list waits for its first snapshot. */
+export function MatchListLoading({ paddingTop }: { paddingTop: number }) {
+  return (
+    <ScrollView testID="matches-loading" style={styles.body} contentContainerStyle={{ paddingTop }}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <MatchCardLoading key={i} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** A list's matches sorted and gathered by group, each group under its heading when it has one. */
+export function GroupedMatchList({
+  matches,
+  card: Card,
+}: {
+  matches: readonly GeneralMatchModel[];
+  card: ComponentType<MatchCardProps>;
+}) {
+  const { H } = useScreen();
+  const groups = useMemo(() => groupByRound(sortByGroupThenKickOff(matches)), [matches]);
+  return (
+    <ScrollView testID="staged-matches-list" style={styles.body}>
+      {groups.map((group) => (
+        <View key={group.code} testID="match-group">
+          {group.heading !== null && (
+            <View style={{ marginBottom: 0.02 * H }}>
+              <FirstDivisionGroupRankingTitle text={group.heading} />
+            </View>
+          )}
+          {group.matches.map((match) => (
+            <Card key={match.id} match={match} showCompetitionName={false} />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export interface StagedCompetition {
+  /** The competition's display name, the `competition_name` of its matches. */
+  readonly competitionName: CompetitionName;
+  /** How many group chips it offers. */
+  readonly groupCount: number;
+  /** Its match card. */
+  readonly card: ComponentType<MatchCardProps>;
+}
+
+/**
+ * The matches tab of a competition played in stages and groups: a strip of stage chips, a strip
+ * of group chips and the matches of the selected stage and group, kept current by one live
+ * query. It opens on the first stage, group A; a tap on any chip (the selected one included)
+ * shows the skeletons and reads that selection again.
+ */
+export function StagedMatches({ competition }: { competition: StagedCompetition }) {
+  const size = useScreen();
+  const { W, H } = size;
+  const { competitionName, groupCount, card } = competition;
+  const names = useMemo(() => groupNames(groupCount), [groupCount]);
+  const [selectedStage, setSelectedStage] = useState(0);
+  const [selectedGroup, setSelectedGroup] = useState(0);
+  const firstLoad = useRef(true);
+  const { matchesList, isLoading, isEmpty, hasError, follow } = useLiveMatches();
+
+  const getFirstDivisionMatches = useCallback(
+    (leagueNumber: string, roundNumber: string) =>
+      follow(stagedMatchesQuery(competitionName, leagueNumber, roundNumber)),
+    [follow, competitionName],
+  );
+
+  // First-load hook: the first stage, group A.
+  useEffect(() => {
+    if (!firstLoad.current) return undefined;
+    firstLoad.current = false;
+    getFirstDivisionMatches(codeOfIndex(0), codeOfIndex(0));
+    return () => {
+      firstLoad.current = true;
+    };
+  }, [getFirstDivisionMatches]);
+
+  const onStageTapped = (index: number) => {
+    setSelectedStage(index);
+    getFirstDivisionMatches(codeOfIndex(index), codeOfIndex(selectedGroup));
+  };
+  const onGroupTapped = (index: number) => {
+    setSelectedGroup(index);
+    getFirstDivisionMatches(codeOfIndex(selectedStage), codeOfIndex(index));
+  };
+
+  const sizes = stagedChipSizes(size);
+  const leagueNumberWidget = () => (
+    <ChipStrip
+      testID="stage-chip"
+      labels={stageNames}
+      selectedIndex={selectedStage}
+      onChipTapped={onStageTapped}
+      sizes={sizes}
+    />
+  );
+  const groupsWidget = () => (
+    <ChipStrip
+      testID="group-chip"
+      labels={names}
+      selectedIndex={selectedGroup}
+      onChipTapped={onGroupTapped}
+      sizes={sizes}
+    />
+  );
+  const matchesListWidget = () => <GroupedMatchList matches={matchesList} card={card} />;
+
+  let body;
+  if (isLoading) body = <MatchListLoading paddingTop={0.035 * H} />;
+  else if (hasError) body = <StreamErrorWidget message={MATCHES_READ_FAILED} />;
+  else if (isEmpty) body = <NoMatchesWidget message={NO_MATCHES_THIS_STAGE} />;
+  else body = matchesListWidget();
+
+  const gap = { height: 0.03 * H };
+  return (
+    <View testID="staged-matches" style={[styles.page, { width: W }]}>
+      <View style={gap} />
+      {leagueNumberWidget()}
+      <View style={gap} />
+      {groupsWidget()}
+      <View style={gap} />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'rtl' },
+  body: { flex: 1 },
+});
