@@ -3,7 +3,12 @@ import { FIRST_DIVISION } from '@/models/competitions';
 import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen';
 import { FirstDivisionRanking } from '../standings/first_division_ranking';
 
-const tabs = competitionTabs({ standings: () => <FirstDivisionRanking /> });
+import { FirstDivisionMatches } from './fist_division_matches';
+
+const tabs = competitionTabs({
+  matches: () => <FirstDivisionMatches />,
+  standings: () => <FirstDivisionRanking />,
+});
 
 /** The first division's screen: its matches by stage and group, its scorers and its standings. */
 export function FirstDivisionCompetition() {

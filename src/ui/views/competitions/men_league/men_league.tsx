@@ -3,7 +3,12 @@ import { MEN_LEAGUE } from '@/models/competitions';
 import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen';
 import { MenLeagueRanking } from '../standings/men_league_ranking';
 
-const tabs = competitionTabs({ standings: () => <MenLeagueRanking /> });
+import { MenLeagueMatches } from './men_league_matches';
+
+const tabs = competitionTabs({
+  matches: () => <MenLeagueMatches />,
+  standings: () => <MenLeagueRanking />,
+});
 
 /** The futsal league's screen: its matches by stage and group, its scorers and its standings. */
 export function MenLeagueCompetition() {

@@ -3,7 +3,12 @@ import { WOMEN_LEAGUE } from '@/models/competitions';
 import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen';
 import { WomnenLeagueRanking } from '../standings/women_league_ranking';
 
-const tabs = competitionTabs({ standings: () => <WomnenLeagueRanking /> });
+import { WomenLeagueMatches } from './women_league_matches';
+
+const tabs = competitionTabs({
+  matches: () => <WomenLeagueMatches />,
+  standings: () => <WomnenLeagueRanking />,
+});
 
 /** The women's league's screen: its matches by stage and group, its scorers and its standings. */
 export function WomenLeagueCompetition() {
