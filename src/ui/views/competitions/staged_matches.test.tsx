@@ -6,6 +6,7 @@ import { StoreError, type DocumentStore } from '@/platform/store/types';
 import { createFakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
 
+import { FirstDivisionCompetition } from './first_division/first_division';
 import { FirstDivisionMatches } from './first_division/fist_division_matches';
 import { MenLeagueMatches } from './men_league/men_league_matches';
 import { MATCHES_READ_FAILED, NO_MATCHES_THIS_STAGE } from './staged_matches';
@@ -278,5 +279,24 @@ describe('staged match lists', () => {
     await settle();
     expect(screen.queryByText(MATCHES_READ_FAILED)).toBeNull();
     expect(shownIds()).toEqual(['b1']);
+  });
+
+  test('leaving the matches tab ends the listener; coming back starts at stage 1, group A', async () => {
+    const { store } = open(season, { ui: <FirstDivisionCompetition /> });
+    await settle();
+    tap('stage-chip', 1);
+    tap('group-chip', 2);
+    await settle();
+    expect(shownIds()).toEqual(['c2']);
+    fireEvent.press(screen.getByTestId('competition-tab-1'));
+    await settle();
+    expect(screen.queryByTestId('staged-matches')).toBeNull();
+    expect(store.counters().openListeners).toBe(0);
+    fireEvent.press(screen.getByTestId('competition-tab-0'));
+    await settle();
+    expect(selected('stage-chip')).toEqual([0]);
+    expect(selected('group-chip')).toEqual([0]);
+    expect(shownIds()).toEqual(['a1early', 'a1mid', 'a1late', 'a1noDate']);
+    expect(store.counters().openListeners).toBe(1);
   });
 });
