@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+
+import type { PlayerModel } from '@/models/player_model';
+import { usePlatform } from '@/platform/platform_context';
+
+import { getPlayersData, type PlayersRequest } from './get_players_data';
+
+export interface PlayersData {
+  /** Every record read so far, in the order of arrival: club after club. */
+  readonly players: readonly PlayerModel[];
+  readonly isEmpty: boolean;
+  readonly hasError: boolean;
+  readonly hasData: boolean;
+}
+
+const START: PlayersData = { players: [], isEmpty: false, hasError: false, hasData: false };
+
+/**
+ * Runs the clubs-then-players read once, when the view is first placed (the effect is the
+ * first-load hook: screen-size changes start nothing), and keeps its answers as they arrive.
+ * Answers that arrive after the view has gone change nothing. Callers sort and cut `players`
+ * themselves.
+ */
+export function usePlayersData(request: PlayersRequest): PlayersData {
+  const { store, debugLog } = usePlatform();
+  const { competition, clubName, playersQuery } = request;
+  const queryKey = JSON.stringify(playersQuery);
+  const runKey = JSON.stringify([competition, clubName ?? null, queryKey]);
+  // Answers are kept under the read they belong to, so a new request starts from nothing.
+  const [data, setData] = useState<{ key: string; value: PlayersData }>({
+    key: runKey,
+    value: START,
+  });
+
+  useEffect(() => {
+    const update = (change: (d: PlayersData) => PlayersData) =>
+      setData((d) => ({ key: runKey, value: change(d.key === runKey ? d.value : START) }));
+    return getPlayersData(
+      store,
+      debugLog,
+      { competition, clubName, playersQuery: JSON.parse(queryKey) },
+      {
+        addPlayers: (players) =>
+          update((d) => ({ ...d, players: [...d.players, ...players], hasData: true })),
+        setEmpty: () => update((d) => ({ ...d, hasData: false, isEmpty: true })),
+        setError: () => update((d) => ({ ...d, hasError: true })),
+      },
+    );
+  }, [store, debugLog, competition, clubName, queryKey, runKey]);
+
+  return data.key === runKey ? data.value : START;
+}
