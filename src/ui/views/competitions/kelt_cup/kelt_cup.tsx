@@ -3,7 +3,12 @@ import { KELT_CUP } from '@/models/competitions';
 import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen';
 import { KeltCupRanking } from '../standings/kelt_cup_ranking';
 
-const tabs = competitionTabs({ standings: () => <KeltCupRanking /> });
+import { KeltCupMatches } from './kelt_cup_matches';
+
+const tabs = competitionTabs({
+  matches: () => <KeltCupMatches />,
+  standings: () => <KeltCupRanking />,
+});
 
 /** The sponsored cup's screen: its matches by stage, its scorers and its group standings. */
 export function KeltCupCompetition() {

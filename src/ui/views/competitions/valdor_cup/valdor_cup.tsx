@@ -2,7 +2,9 @@ import { VALDOR_CUP } from '@/models/competitions';
 
 import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen';
 
-const tabs = competitionTabs({}, false);
+import { ValdorCupMatches } from './valdor_cup_matches';
+
+const tabs = competitionTabs({ matches: () => <ValdorCupMatches /> }, false);
 
 /** The national cup's screen: its matches by round and its scorers; a knock-out cup has no standings. */
 export function ValdorCupCompetition() {

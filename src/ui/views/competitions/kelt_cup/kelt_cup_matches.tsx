@@ -1,0 +1,208 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { GeneralMatchModel } from '@/models/general_match_model';
+import {
+  codeOfIndex,
+  groupCounts,
+  groupNames as groupLabels,
+  keltCupStageCodes,
+  stageNames as stageLabels,
+} from '@/models/match_codes';
+import { KELT_CUP } from '@/models/competitions';
+import { ChipStrip, type ChipSizes } from '@/ui/widgets/chip_strip';
+import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
+import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
+import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import { useScreen } from '@/utils/use_screen';
+
+import { useLiveMatches } from '../valdor_cup/use_live_matches';
+
+import { finalStageQuery, groupStageQuery, secondStageQuery } from './kelt_cup_queries';
+import {
+  finalMatchListWidget,
+  matchesListSecondLevelWidget,
+  matchesListWithGroupsWidget,
+} from './kelt_cup_stage_lists';
+
+export const NO_STAGE_MATCHES = 'لا توجد مواجهات في هذه المرحلة !';
+export const STAGE_READ_FAILED = 'تعذّر جلب البيانات !';
+
+const stageNames: readonly string[] = stageLabels;
+const groupNames = groupLabels(groupCounts[KELT_CUP]);
+
+type Size = { W: number; H: number };
+
+/** The sizes of both chip strips. */
+function chipSizes({ W }: Size): ChipSizes {
+  return {
+    stripHeight: 0.09 * W,
+    startInset: 0.03 * W,
+    chipHeight: 0.085 * W,
+    chipPadding: 0.08 * W,
+    gap: 0.03 * W,
+    fontSize: 0.04 * W,
+  };
+}
+
+/** The chip header stacked over the selected stage's list, filling the height given. */
+function sectionsWidget(header: ReactElement, list: ReactElement) {
+  return (
+    <View testID="kelt-cup-sections" style={styles.page}>
+      {header}
+      {list}
+    </View>
+  );
+}
+
+/**
+ * The sponsored cup's matches tab: the strip of its three stages and, in the group stage, the
+ * strip of its groups; below, the matches of the selection, kept current by one live query.
+ */
+export function KeltCupMatches() {
+  const size = useScreen();
+  const { H } = size;
+  const [selectedStage, setSelectedStage] = useState(0);
+  const [selectedGroup, setSelectedGroup] = useState(0);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isEmpty, setIsEmpty] = useState(false);
+  const [hasError, setHasError] = useState(false);
+  const [matchesList, setMatchesList] = useState<GeneralMatchModel[]>([]);
+  const firstLoad = useRef(true);
+  const { follow, cancel } = useLiveMatches('Sponsored cup matches');
+
+  const handlers = useRef({
+    onMatches: (matches: GeneralMatchModel[]) => {
+      setMatchesList(matches);
+      setIsLoading(false);
+      // Documents that cannot be read are left out, so a stage of only those is empty too.
+      setIsEmpty(matches.length === 0);
+    },
+    onFailure: () => {
+      setIsLoading(false);
+      setHasError(true);
+    },
+  }).current;
+
+  const getKeltCupMatchesWithGroups = useCallback(
+    (stage: string, group: string) => follow(groupStageQuery(stage, group), handlers),
+    [follow, handlers],
+  );
+  const getKeltCupMatchesSecondLevel = () => follow(secondStageQuery, handlers);
+  const getKeltCupMatchesFinalLevel = () => follow(finalStageQuery, handlers);
+
+  // First-load hook: the group stage, group A.
+  useEffect(() => {
+    if (!firstLoad.current) return undefined;
+    firstLoad.current = false;
+    getKeltCupMatchesWithGroups(keltCupStageCodes.groups, codeOfIndex(0));
+    return () => {
+      firstLoad.current = true;
+      cancel();
+    };
+  }, [getKeltCupMatchesWithGroups, cancel]);
+
+  /** Back to the skeletons before the new selection is read. */
+  const reset = () => {
+    setMatchesList([]);
+    setIsLoading(true);
+    setIsEmpty(false);
+    setHasError(false);
+  };
+
+  const onStageTapped = (index: number) => {
+    setSelectedStage(index);
+    reset();
+    if (index === 0) {
+      getKeltCupMatchesWithGroups(keltCupStageCodes.groups, codeOfIndex(selectedGroup));
+    } else if (index === 1) {
+      getKeltCupMatchesSecondLevel();
+    } else {
+      getKeltCupMatchesFinalLevel();
+    }
+  };
+
+  const onGroupTapped = (index: number) => {
+    setSelectedGroup(index);
+    reset();
+    getKeltCupMatchesWithGroups(keltCupStageCodes.groups, codeOfIndex(index));
+  };
+
+  const leagueNumberWidget = (screen: Size) => (
+    <ChipStrip
+      testID="stage-chip"
+      labels={stageNames}
+      selectedIndex={selectedStage}
+      onChipTapped={onStageTapped}
+      sizes={chipSizes(screen)}
+    />
+  );
+
+  const groupsWidget = (screen: Size) => (
+    <ChipStrip
+      testID="group-chip"
+      labels={groupNames}
+      selectedIndex={selectedGroup}
+      onChipTapped={onGroupTapped}
+      sizes={chipSizes(screen)}
+    />
+  );
+
+  const gap = <View style={{ height: 0.03 * H }} />;
+  const header = (
+    <View testID="kelt-cup-chips">
+      {gap}
+      {leagueNumberWidget(size)}
+      {selectedStage === 0 && (
+        <>
+          {gap}
+          {groupsWidget(size)}
+        </>
+      )}
+      {gap}
+    </View>
+  );
+
+  const stageList = () => {
+    const props = { matches: matchesList, H };
+    if (selectedStage === 0) return matchesListWithGroupsWidget(props);
+    if (selectedStage === 1) return matchesListSecondLevelWidget(props);
+    return finalMatchListWidget(props);
+  };
+
+  let list: ReactElement;
+  if (isLoading) {
+    list = (
+      <ScrollView
+        testID="kelt-cup-loading"
+        style={styles.body}
+        contentContainerStyle={{ paddingTop: 0.035 * H }}
+      >
+        {[0, 1, 2, 3, 4].map((i) => (
+          <MatchCardLoading key={i} />
+        ))}
+      </ScrollView>
+    );
+  } else if (hasError) {
+    list = (
+      <View style={styles.body}>
+        <StreamErrorWidget message={STAGE_READ_FAILED} />
+      </View>
+    );
+  } else if (isEmpty) {
+    list = (
+      <View style={styles.body}>
+        <NoMatchesWidget message={NO_STAGE_MATCHES} />
+      </View>
+    );
+  } else {
+    list = <View style={styles.body}>{stageList()}</View>;
+  }
+
+  return sectionsWidget(header, list);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'rtl', alignItems: 'stretch' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,111 @@
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { VALDOR_CUP } from '@/models/competitions';
+import type { GeneralMatchModel } from '@/models/general_match_model';
+import { valdorCupRoundName } from '@/models/match_codes';
+import type { Query } from '@/platform/store/types';
+import { CompetitionNameContainer } from '@/ui/widgets/competition_name_container';
+import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
+import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
+import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
+import { useScreen } from '@/utils/use_screen';
+
+import { groupInOrder, sortByRoundThenKickOff } from './cup_match_order';
+import { useLiveMatches } from './use_live_matches';
+
+export const NO_CUP_MATCHES = 'لا توجد المواجهات حالية !';
+
+/** Every match of the national cup, kept live. */
+export const valdorCupMatchesQuery: Query = {
+  collection: ['matches'],
+  where: [{ field: 'competition_name', op: '==', value: VALDOR_CUP }],
+  orderBy: [{ field: 'date', direction: 'desc' }],
+};
+
+/**
+ * The national cup's matches tab: all its matches, live, one section per knock-out round under
+ * the round's name, the rounds in the order of their sort key.
+ */
+export function ValdorCupMatches() {
+  const { H } = useScreen();
+  const [matchesList, setMatchesList] = useState<GeneralMatchModel[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isEmpty, setIsEmpty] = useState(false);
+  const firstLoad = useRef(true);
+  const { follow, cancel } = useLiveMatches('National cup matches');
+
+  // First-load hook: start the cup's query; the skeletons go as soon as it exists.
+  useEffect(() => {
+    if (!firstLoad.current) return undefined;
+    firstLoad.current = false;
+    let alive = true;
+    const getValdorCupMatches = async () => {
+      follow(valdorCupMatchesQuery, {
+        onMatches: (matches) => {
+          setMatchesList(matches);
+          setIsEmpty(matches.length === 0);
+        },
+        // On failure the list keeps what it shows.
+      });
+    };
+    void getValdorCupMatches().then(() => {
+      if (alive) setIsLoading(false);
+    });
+    return () => {
+      alive = false;
+      firstLoad.current = true;
+      cancel();
+    };
+  }, [follow, cancel]);
+
+  const groups = useMemo(
+    () => groupInOrder(sortByRoundThenKickOff(matchesList), (match) => match.leagueNumber),
+    [matchesList],
+  );
+
+  if (isLoading) {
+    return (
+      <ScrollView
+        testID="valdor-cup-loading"
+        style={styles.body}
+        contentContainerStyle={{ paddingTop: 0.035 * H }}
+      >
+        {[0, 1, 2, 3, 4].map((i) => (
+          <MatchCardLoading key={i} />
+        ))}
+      </ScrollView>
+    );
+  }
+  if (isEmpty) {
+    return (
+      <View testID="valdor-cup-matches" style={styles.body}>
+        <NoMatchesWidget message={NO_CUP_MATCHES} />
+      </View>
+    );
+  }
+
+  const matchesListWidget = () => (
+    <ScrollView
+      testID="valdor-cup-matches"
+      style={styles.body}
+      contentContainerStyle={{ paddingTop: 0.035 * H }}
+    >
+      {groups.map((group) => (
+        <Fragment key={group.key}>
+          <View testID="cup-round" style={{ marginBottom: 0.03 * H }}>
+            <CompetitionNameContainer name={valdorCupRoundName(group.key)} />
+          </View>
+          {group.matches.map((match) => (
+            <ValdorCupMatchCard key={match.id} match={match} showCompetitionName={false} />
+          ))}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+  return matchesListWidget();
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, direction: 'rtl' },
+});
