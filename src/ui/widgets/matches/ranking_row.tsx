@@ -7,6 +7,8 @@ import { AppText } from '@/ui/widgets/app_text';
 import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
+import { ltrText } from './ltr_text';
+
 const emptyLogo = require('@/../assets/images/tesk_logo_png.png');
 
 /** The eight figures of a club row, in column order. */
@@ -77,7 +79,13 @@ export function RankingRowLayout({
       </View>
       {RANKING_FIGURES.map((figure) => (
         <View key={figure} style={styles.cell}>
-          <AppText testID={`ranking-${figure}`} {...text} numberOfLines={1} style={styles.figure}>
+          <AppText
+            testID={`ranking-${figure}`}
+            {...text}
+            {...ltrText.props}
+            numberOfLines={1}
+            style={[styles.figure, ltrText.style]}
+          >
             {team[figure] ?? ''}
           </AppText>
         </View>
@@ -105,6 +113,5 @@ const styles = StyleSheet.create({
   clubPart: { flex: 6, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
   cell: { flex: 1, alignItems: 'center' },
-  // Signed figures read left to right inside the right-to-left row ("-4", not "4-").
-  figure: { textAlign: 'center', writingDirection: 'ltr' },
+  figure: { textAlign: 'center' },
 });

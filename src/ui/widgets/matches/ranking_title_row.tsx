@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/widgets/app_text';
 import { useScreen } from '@/utils/use_screen';
 
+import { ltrText } from './ltr_text';
+
 /** The column heads, in the order of the figures of a club row. */
 export const RANKING_HEADS = ['P', 'W', 'D', 'L', 'GF', 'GA', '+/-', 'PTS'] as const;
 
@@ -10,7 +12,13 @@ export const RANKING_HEADS = ['P', 'W', 'D', 'L', 'GF', 'GA', '+/-', 'PTS'] as c
 function titleLetter(text: string, W: number) {
   return (
     <View key={text} style={styles.cell}>
-      <AppText testID="ranking-head" variant="stoneHeavy" size={0.035 * W} style={styles.head}>
+      <AppText
+        testID="ranking-head"
+        variant="stoneHeavy"
+        size={0.035 * W}
+        {...ltrText.props}
+        style={[styles.head, ltrText.style]}
+      >
         {text}
       </AppText>
     </View>
@@ -32,5 +40,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', direction: 'rtl' },
   clubPart: { flex: 6 },
   cell: { flex: 1, alignItems: 'center' },
-  head: { textAlign: 'center', writingDirection: 'ltr' },
+  head: { textAlign: 'center' },
 });
