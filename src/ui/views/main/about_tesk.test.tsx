@@ -1,14 +1,140 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { createFakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
 
 import { AboutTesk } from './about_tesk';
 
-test('the about page shows the system bars again each time it starts', () => {
-  const { services, unmount } = renderWithApp(<AboutTesk />);
-  expect(screen.getByText('عن الرابطة')).toBeTruthy();
-  expect(services.calls).toEqual(['showSystemBars']);
-  unmount();
-  renderWithApp(<AboutTesk />, { services });
-  expect(services.calls).toEqual(['showSystemBars', 'showSystemBars']);
+const PATH = 'quarn/about_quarn';
+const accounts = {
+  twitter: 'https://x.test/t',
+  instagram: 'https://x.test/i',
+  facebook: 'https://x.test/f',
+  youtube: 'https://x.test/y',
+  website: 'https://x.test/',
+};
+const about = {
+  details: 'نص عن الرابطة',
+  urls: ['https://x.test/a', 'https://x.test/b', 'https://x.test/c'],
+  url_text: ['أ', 'ب', 'ج'],
+  social_media_accounts: accounts,
+};
+
+async function open(doc?: Record<string, unknown>) {
+  const result = renderWithApp(<AboutTesk />, { fakes: { seed: doc ? { [PATH]: doc } : {} } });
+  expect(screen.getByTestId('about-loading')).toBeTruthy();
+  await screen.findByTestId('about-page');
+  return result;
+}
+
+const chips = () => screen.queryAllByTestId('about-link-chip');
+const socialOrder = () =>
+  screen.queryAllByTestId(/^about-social-(?!gap)/).map((b) => b.props.testID.slice(13));
+
+describe('AboutTesk', () => {
+  test('shows the system bars again each time it starts', async () => {
+    const { services, unmount } = await open(about);
+    expect(services.calls).toEqual(['showSystemBars']);
+    unmount();
+    renderWithApp(<AboutTesk />, { services });
+    expect(services.calls).toEqual(['showSystemBars', 'showSystemBars']);
+    await screen.findByTestId('about-page');
+  });
+
+  test('draws the text, the link chips and the five social buttons in order', async () => {
+    await open(about);
+    expect(screen.getByText('عن الرابطة')).toBeTruthy();
+    expect(screen.getByTestId('about-details')).toHaveTextContent('نص عن الرابطة');
+    expect(screen.getByText('روابط تهمك')).toBeTruthy();
+    expect(chips().map((c) => within(c).getByText(/./).props.children)).toEqual(['أ', 'ب', 'ج']);
+    expect(screen.getByText('تفضل بزيارتنا على')).toBeTruthy();
+    expect(socialOrder()).toEqual(['twitter', 'instagram', 'facebook', 'youtube', 'website']);
+    expect(screen.getAllByTestId('about-social-gap')).toHaveLength(4);
+  });
+
+  test.each([
+    [
+      'three addresses, two captions',
+      ['a', 'b', 'c'].map((x) => `https://x.test/${x}`),
+      ['أ', 'ب'],
+      ['أ', 'ب'],
+    ],
+    [
+      'two addresses, three captions',
+      ['https://x.test/a', 'https://x.test/b'],
+      ['أ', 'ب', 'ج'],
+      ['أ', 'ب'],
+    ],
+    ['no captions at all', ['https://x.test/a'], undefined, []],
+  ])('%s', async (_name, urls, captions, shown) => {
+    await open({ urls, ...(captions ? { url_text: captions } : {}) });
+    expect(chips().map((c) => within(c).getByText(/./).props.children)).toEqual(shown);
+  });
+
+  test('only instagram: a gap and its button; an empty map: the caption alone', async () => {
+    const first = await open({ social_media_accounts: { instagram: 'https://x.test/i' } });
+    expect(socialOrder()).toEqual(['instagram']);
+    expect(screen.getAllByTestId('about-social-gap')).toHaveLength(1);
+    first.unmount();
+
+    await open({ details: 'نص', urls: [], social_media_accounts: {} });
+    expect(screen.getByText('تفضل بزيارتنا على')).toBeTruthy();
+    expect(socialOrder()).toEqual([]);
+    expect(screen.queryByText('روابط تهمك')).toBeNull();
+  });
+
+  test.each([
+    ['a document without the four keys', {}],
+    ['no document', undefined],
+    ['a key of the wrong type', { urls: 'https://x.test/a', details: 'نص' }],
+  ])('%s leaves the title bar alone', async (_name, doc) => {
+    await open(doc);
+    expect(screen.getByText('عن الرابطة')).toBeTruthy();
+    expect(screen.queryByTestId('about-details')).toBeNull();
+    expect(screen.queryByText('روابط تهمك')).toBeNull();
+    expect(screen.queryByText('تفضل بزيارتنا على')).toBeNull();
+  });
+
+  test('a tap opens a web address; others, and ones the device cannot open, only log', async () => {
+    const services = createFakeServices({
+      seed: {
+        [PATH]: {
+          urls: ['https://x.test/a', 'javascript:alert(1)', 'https://x.test/closed'],
+          url_text: ['أ', 'ب', 'ج'],
+          social_media_accounts: { twitter: 'intent://x#Intent;end', website: 'https://x.test/' },
+        },
+      },
+    });
+    services.urlOpener.canOpen = async (url) => url !== 'https://x.test/closed';
+    renderWithApp(<AboutTesk />, { services });
+    await screen.findByTestId('about-page');
+    const tap = async (element: Parameters<typeof fireEvent.press>[0]) => {
+      fireEvent.press(element);
+      await act(async () => undefined);
+    };
+    for (const chip of chips()) await tap(chip);
+    await tap(screen.getByTestId('about-social-twitter'));
+    await tap(screen.getByTestId('about-social-website'));
+    expect(services.calls.filter((c) => c.startsWith('open:'))).toEqual([
+      'open:https://x.test/a',
+      'open:https://x.test/',
+    ]);
+    expect(services.logLines).toEqual([
+      'Could not launch javascript:alert(1)',
+      'Could not launch https://x.test/closed',
+      'Could not launch intent://x#Intent;end',
+    ]);
+    expect(screen.getByTestId('about-page')).toBeTruthy();
+  });
+
+  test('leaving before the read has answered and coming back reads again', async () => {
+    const services = createFakeServices({ seed: { [PATH]: about } });
+    services.store.setDelay(100);
+    const first = renderWithApp(<AboutTesk />, { services });
+    first.unmount();
+    renderWithApp(<AboutTesk />, { services });
+    expect(screen.getByTestId('about-loading')).toBeTruthy();
+    expect(await screen.findByTestId('about-page', {}, { timeout: 2000 })).toBeTruthy();
+    expect(services.store.counters().documentReads).toBe(2);
+  });
 });

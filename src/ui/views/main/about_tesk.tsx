@@ -1,27 +1,104 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AboutTeskModel } from '@/models/about_tesk_model';
 import { usePlatform } from '@/platform/platform_context';
 import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
+import { AppText } from '@/ui/widgets/app_text';
+import { AboutTeskLoading } from '@/ui/widgets/loading/about_tesk_loading';
 import { colors } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
 
-/** The about tab: the league's about page. Opening it shows the system bars again. */
+import { CaptionRow, LinkChipStrip, SocialRow, launchUrl, linkChips } from './about_links';
+
+/** What a failed read or a missing document leaves: the title bar alone. */
+const NOTHING = new AboutTeskModel(null, null, null, null);
+
+/**
+ * The about tab: the league body's text, its useful links and its social accounts, read once per
+ * visit from `quarn/about_quarn`. Opening it shows the system bars again.
+ */
 export function AboutTesk() {
-  const { systemBars } = usePlatform();
+  const { store, systemBars, urlOpener, debugLog } = usePlatform();
+  const { W, H } = useScreen();
+  const [isLoading, setIsLoading] = useState(true);
+  const [aboutModel, setAboutModel] = useState(() => new AboutTeskModel());
+
   useEffect(() => {
     systemBars.showSystemBars();
   }, [systemBars]);
 
+  // _getData: the page's one read; an answer after the page has gone is dropped.
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      let record = NOTHING;
+      try {
+        const snapshot = await store.getDoc(['quarn', 'about_quarn']);
+        const fields = snapshot.exists ? snapshot.data() : undefined;
+        if (fields) record = AboutTeskModel.filledFrom(fields);
+      } catch (error) {
+        debugLog.log('About page failed:', error instanceof Error ? error.message : error);
+      }
+      if (!alive) return;
+      setAboutModel(record);
+      setIsLoading(false);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [store, debugLog]);
+
+  const _launchURL = (address: string) => void launchUrl(address, urlOpener, debugLog);
+
+  if (isLoading) return <AboutTeskLoading />;
+
+  const chips = linkChips(aboutModel.urls ?? [], aboutModel.urlText);
+  const hasLinks = (aboutModel.urls ?? []).length > 0;
+  const accounts = aboutModel.socialMediaAccounts;
+  const side = { marginHorizontal: 0.035 * W };
   return (
     <SafeAreaView testID="about-page" edges={['top', 'left', 'right']} style={styles.page}>
       <CustomAppBar title="عن الرابطة" />
-      <View style={styles.content} />
+      <View style={{ height: 0.02 * H }} />
+      <ScrollView testID="about-scroll" style={styles.column}>
+        {hasLinks ? (
+          <View testID="about-links-section">
+            <CaptionRow text="روابط تهمك" size={0.04 * W} />
+            <View style={{ height: 0.03 * H }} />
+            <LinkChipStrip chips={chips} onTap={_launchURL} />
+            <View style={{ height: 0.035 * H }} />
+            <View style={[styles.rule, side, { marginBottom: 0.04 * H }]} />
+          </View>
+        ) : null}
+        {aboutModel.details !== null ? (
+          <AppText
+            testID="about-details"
+            variant="inkMedium"
+            size={0.04 * W}
+            style={[styles.text, side]}
+          >
+            {aboutModel.details}
+          </AppText>
+        ) : null}
+      </ScrollView>
+      <View style={{ height: 0.02 * H }} />
+      {accounts !== null ? (
+        <>
+          <CaptionRow text="تفضل بزيارتنا على" size={0.037 * W} />
+          <View style={{ height: 10 }} />
+          <SocialRow accounts={accounts} onTap={_launchURL} />
+        </>
+      ) : null}
+      <View style={{ height: 0.03 * H }} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, direction: 'rtl' },
-  content: { flex: 1 },
+  column: { flex: 1 },
+  rule: { height: 1, backgroundColor: colors.rule },
+  text: { textAlign: 'right', writingDirection: 'rtl' },
 });

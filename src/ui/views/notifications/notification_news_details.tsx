@@ -1,15 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStore } from '@/platform/platform_context';
 import { isValidSegment, type DocumentData } from '@/platform/store/types';
-import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
-import { AppText } from '@/ui/widgets/app_text';
-import { useNavigator } from '@/utils/navigation';
-import { colors, textStyles } from '@/utils/theme';
-import { useScreen } from '@/utils/use_screen';
+import { NewsBody, NewsTitleBar } from '@/ui/views/news/news_page';
+import { useVideoPlayers } from '@/ui/views/news/video_players';
+import { NotificationNewsScreenLoading } from '@/ui/widgets/loading/notification_news_screen_loading';
+import { colors } from '@/utils/theme';
 
 /** What the live read has answered: nothing yet, no such document, or its fields. */
 type Reply = { kind: 'waiting' } | { kind: 'missing' } | { kind: 'found'; fields: DocumentData };
@@ -19,20 +17,12 @@ function textOf(fields: DocumentData, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-function CloseButton() {
-  const navigator = useNavigator();
-  const { H } = useScreen();
-  return (
-    <Pressable
-      testID="news-close"
-      accessibilityRole="button"
-      accessibilityLabel="إغلاق"
-      onPress={() => navigator.pop()}
-      style={styles.close}
-    >
-      <MaterialIcons name="close" size={0.04 * H} color={textStyles.sageMedium.color} />
-    </Pressable>
-  );
+/** The text entries of `media_array`, in stored order; anything else there is ignored. */
+function linksOf(fields: DocumentData): string[] {
+  const value = fields.media_array;
+  return Array.isArray(value)
+    ? value.filter((link): link is string => typeof link === 'string')
+    : [];
 }
 
 /**
@@ -41,47 +31,42 @@ function CloseButton() {
  */
 export function NotificationNewsDetails({ newsId }: { newsId?: string }) {
   const store = useStore();
-  const { W, H } = useScreen();
   const usable = isValidSegment(newsId);
   const [reply, setReply] = useState<Reply>({ kind: usable ? 'waiting' : 'missing' });
+  const links = reply.kind === 'found' ? linksOf(reply.fields) : [];
+  const players = useVideoPlayers(links);
 
   useEffect(() => {
     if (!isValidSegment(newsId)) return undefined;
-    return store.onDoc(
+    let alive = true;
+    const unsubscribe = store.onDoc(
       ['news', newsId],
       (snapshot) => {
+        if (!alive) return;
         const fields = snapshot.exists ? snapshot.data() : undefined;
         setReply(fields ? { kind: 'found', fields } : { kind: 'missing' });
       },
-      () => setReply({ kind: 'missing' }),
+      () => {
+        if (alive) setReply({ kind: 'missing' });
+      },
     );
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
   }, [store, newsId]);
 
-  if (reply.kind === 'waiting') {
-    return <View testID="notification-news" style={styles.page} />;
-  }
+  if (reply.kind === 'waiting') return <NotificationNewsScreenLoading />;
   return (
     <SafeAreaView testID="notification-news" style={styles.page}>
-      <CustomAppBar title="تفاصيل الخبر" trailing={<CloseButton />} />
+      <NewsTitleBar />
       {reply.kind === 'found' ? (
-        <ScrollView contentContainerStyle={{ paddingTop: 0.02 * H }}>
-          <AppText
-            testID="news-title"
-            variant="greenHeavy"
-            size={0.05 * W}
-            style={[styles.text, { marginTop: 0.05 * H, marginHorizontal: 0.04 * W }]}
-          >
-            {textOf(reply.fields, 'title')}
-          </AppText>
-          <AppText
-            testID="news-details"
-            variant="inkMedium"
-            size={0.04 * W}
-            style={[styles.text, { marginTop: 0.03 * H, marginHorizontal: 0.04 * W }]}
-          >
-            {textOf(reply.fields, 'details')}
-          </AppText>
-        </ScrollView>
+        <NewsBody
+          title={textOf(reply.fields, 'title')}
+          details={textOf(reply.fields, 'details')}
+          links={links}
+          players={players}
+        />
       ) : null}
     </SafeAreaView>
   );
@@ -89,6 +74,4 @@ export function NotificationNewsDetails({ newsId }: { newsId?: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, direction: 'rtl' },
-  close: { alignSelf: 'flex-start', padding: 0, minWidth: 1, minHeight: 1 },
-  text: { textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -1,0 +1,163 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { socialMediaKeys } from '@/models/about_tesk_model';
+import type { DebugLog, UrlOpener } from '@/platform/types';
+import { AppText } from '@/ui/widgets/app_text';
+import { colors, textStyles } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
+
+type Size = { W: number; H: number };
+
+/** Only web addresses are ever handed to the URL opener: a stored address of any other scheme
+ * (javascript:, intent:, file: ...) could make the opener run or reach something else. */
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\/[^\s]+$/i.test(address);
+}
+
+/**
+ * Opens an address with the platform's URL opener, when it is a web address it can open;
+ * otherwise nothing opens and the debug log says so. The caller does not wait for it.
+ */
+export async function launchUrl(address: string, opener: UrlOpener, debugLog: DebugLog) {
+  try {
+    if (isWebAddress(address) && (await opener.canOpen(address))) {
+      await opener.open(address);
+      return;
+    }
+  } catch {
+    // Reported below like any address that cannot be opened.
+  }
+  debugLog.log(`Could not launch ${address}`);
+}
+
+/** A caption in the primary green between two rules that share the rest of the row. */
+export function CaptionRow({ text, size }: { text: string; size: number }) {
+  const { W } = useScreen();
+  return (
+    <View style={[styles.captionRow, { marginHorizontal: 0.035 * W }]}>
+      <View style={styles.rule} />
+      <AppText variant="greenMedium" size={size} style={{ marginHorizontal: 0.03 * W }}>
+        {text}
+      </AppText>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+export interface LinkChip {
+  readonly caption: string;
+  readonly address: string;
+}
+
+/** Chip i pairs address i with caption i; an address without a caption gives no chip. */
+export function linkChips(urls: readonly string[], captions: readonly string[] | null): LinkChip[] {
+  const chips: LinkChip[] = [];
+  urls.forEach((address, i) => {
+    const caption = captions?.[i];
+    if (typeof caption === 'string') chips.push({ caption, address });
+  });
+  return chips;
+}
+
+/**
+ * The strip of link chips, the first at the right. The scroll view is mirrored (each chip mirrored
+ * back) so that it starts at its right-hand end on every platform.
+ */
+export function LinkChipStrip({ chips, onTap }: { chips: LinkChip[]; onTap: (a: string) => void }) {
+  const { W } = useScreen();
+  return (
+    <ScrollView
+      testID="about-links"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.mirror, styles.strip]}
+      contentContainerStyle={[styles.ltrRow, { paddingLeft: 0.03 * W }]}
+    >
+      {chips.map((chip, i) => (
+        <Pressable
+          key={i}
+          testID="about-link-chip"
+          accessibilityRole="link"
+          onPress={() => onTap(chip.address)}
+          style={[
+            styles.mirror,
+            styles.chip,
+            { paddingHorizontal: 0.07 * W, marginRight: 0.03 * W },
+          ]}
+        >
+          <AppText variant="goldMedium" size={0.037 * W}>
+            {chip.caption}
+          </AppText>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const icons: Record<(typeof socialMediaKeys)[number], keyof typeof FontAwesome.glyphMap> = {
+  twitter: 'twitter',
+  instagram: 'instagram',
+  facebook: 'facebook',
+  youtube: 'youtube-play',
+  website: 'globe',
+};
+
+/** One social button: the network's logo with no frame, running `action` on a tap. */
+export function socialMediaIcon(
+  icon: keyof typeof FontAwesome.glyphMap,
+  action: () => void,
+  { W }: Size,
+  testID?: string,
+) {
+  return (
+    <Pressable testID={testID} accessibilityRole="link" onPress={action} style={styles.icon}>
+      <FontAwesome name={icon} size={0.065 * W} color={textStyles.sageMedium.color} />
+    </Pressable>
+  );
+}
+
+/** The social buttons in network order from the right; a gap precedes each but twitter's. */
+export function SocialRow({
+  accounts,
+  onTap,
+}: {
+  accounts: Readonly<Record<string, unknown>>;
+  onTap: (address: string) => void;
+}) {
+  const size = useScreen();
+  return (
+    <View testID="about-social" style={styles.socialRow}>
+      {socialMediaKeys.map((key) => {
+        const address = accounts[key];
+        if (typeof address !== 'string') return null;
+        return (
+          <View key={key} style={styles.socialItem}>
+            {key === 'twitter' ? null : (
+              <View testID="about-social-gap" style={{ width: 0.08 * size.W }} />
+            )}
+            {socialMediaIcon(icons[key], () => onTap(address), size, `about-social-${key}`)}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  captionRow: { flexDirection: 'row', alignItems: 'center' },
+  rule: { flex: 1, height: 1, backgroundColor: colors.rule },
+  mirror: { transform: [{ scaleX: -1 }] },
+  strip: { height: 50, flexGrow: 0 },
+  ltrRow: { flexDirection: 'row', direction: 'ltr' },
+  chip: {
+    height: 50,
+    borderRadius: 9,
+    backgroundColor: colors.chipFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  socialRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  socialItem: { flexDirection: 'row', alignItems: 'center' },
+  icon: { padding: 0 },
+});

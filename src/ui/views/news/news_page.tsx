@@ -1,0 +1,99 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { mediaItems } from '@/models/news_model';
+import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
+import { AppText } from '@/ui/widgets/app_text';
+import { ScaleRoute, useNavigator } from '@/utils/navigation';
+import { textStyles } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
+
+import { FullScreenImage } from './full_screen_image';
+import { MediaFrame } from './media_frame';
+import { MediaStrip } from './media_strip';
+import type { VideoPlayers } from './video_players';
+
+export const NEWS_DETAILS_TITLE = 'تفاصيل الخبر';
+
+/** The news screens' close control, at the top left of the title bar. */
+export function NewsCloseButton() {
+  const navigator = useNavigator();
+  const { H } = useScreen();
+  return (
+    <Pressable
+      testID="news-close"
+      accessibilityRole="button"
+      accessibilityLabel="إغلاق"
+      onPress={() => navigator.pop()}
+      style={styles.close}
+    >
+      <MaterialIcons name="close" size={0.04 * H} color={textStyles.sageMedium.color} />
+    </Pressable>
+  );
+}
+
+export function NewsTitleBar() {
+  return <CustomAppBar title={NEWS_DETAILS_TITLE} trailing={<NewsCloseButton />} />;
+}
+
+export interface MediaAreaProps {
+  readonly links: readonly string[] | null;
+  readonly players: VideoPlayers;
+}
+
+/** No links: nothing; one link: a single frame; more: the swipeable strip. */
+export function MediaArea({ links, players }: MediaAreaProps) {
+  const navigator = useNavigator();
+  const { W, H } = useScreen();
+  const items = mediaItems(links);
+  const onPicture = (link: string) =>
+    navigator.push(ScaleRoute(<FullScreenImage imageUrl={link} />));
+  if (items.length === 0) return null;
+  if (items.length === 1) {
+    return (
+      <View testID="media-single" style={{ height: 0.31 * H + 3, marginHorizontal: 0.04 * W }}>
+        <MediaFrame item={items[0]} players={players} live onPicture={onPicture} margin={0} />
+      </View>
+    );
+  }
+  return <MediaStrip items={items} width={W} players={players} onPicture={onPicture} />;
+}
+
+export interface NewsBodyProps {
+  readonly title: string;
+  readonly details: string;
+  readonly links: readonly string[] | null;
+  readonly players: VideoPlayers;
+}
+
+/** The scrolling column of a news item: its media, headline and text. */
+export function NewsBody({ title, details, links, players }: NewsBodyProps) {
+  const { W, H } = useScreen();
+  const margins = { marginHorizontal: 0.04 * W };
+  return (
+    <ScrollView testID="news-body" contentContainerStyle={{ paddingTop: 0.02 * H }}>
+      <MediaArea links={links} players={players} />
+      <AppText
+        testID="news-title"
+        variant="greenHeavy"
+        size={0.05 * W}
+        style={[styles.text, margins, { marginTop: 0.05 * H }]}
+      >
+        {title}
+      </AppText>
+      <AppText
+        testID="news-details"
+        variant="inkMedium"
+        size={0.04 * W}
+        style={[styles.text, margins, { marginTop: 0.03 * H }]}
+      >
+        {details}
+      </AppText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { alignSelf: 'flex-start', padding: 0, minWidth: 1, minHeight: 1 },
+  text: { textAlign: 'right', writingDirection: 'rtl' },
+});

@@ -1,0 +1,87 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { VideoPlayer, VideoPlayerStatus } from 'expo-video';
+import { createElement, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { usePlatform } from '@/platform/platform_context';
+import { useRefuseClose } from '@/utils/navigation';
+import { colors } from '@/utils/theme';
+
+// Loaded on first use, like the players (see video_players.ts).
+function videoView(): typeof import('expo-video').VideoView {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-video').VideoView;
+}
+
+function usePlayerStatus(player: VideoPlayer): VideoPlayerStatus {
+  const [status, setStatus] = useState<VideoPlayerStatus>(player.status);
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', (event) => setStatus(event.status));
+    return () => subscription.remove();
+  }, [player]);
+  return status;
+}
+
+/**
+ * A news video (give each player its own `key`) on a black ground with the platform's own controls (play and pause, sound, seek
+ * bar, times, full screen). It starts only when the user plays it; a progress mark shows while
+ * it loads and an error mark when it cannot be played. Showing it brings back the system bars.
+ */
+export function NewsVideo({ player }: { player: VideoPlayer }) {
+  const { systemBars } = usePlatform();
+  const status = usePlayerStatus(player);
+  const [fullscreen, setFullscreen] = useState(false);
+  // In full screen the back key leaves full screen, not the page.
+  useRefuseClose(fullscreen);
+
+  useEffect(() => {
+    systemBars.showSystemBars();
+  }, [systemBars]);
+
+  return (
+    <View testID="news-video" style={styles.frame}>
+      {createElement(videoView(), {
+        player,
+        nativeControls: true,
+        contentFit: 'cover',
+        fullscreenOptions: { enable: true, orientation: 'landscape' },
+        allowsPictureInPicture: false,
+        onFullscreenEnter: () => setFullscreen(true),
+        onFullscreenExit: () => {
+          setFullscreen(false);
+          systemBars.showSystemBars();
+        },
+        style: StyleSheet.absoluteFill,
+      })}
+      {status === 'loading' ? (
+        <View pointerEvents="none" style={styles.overlay}>
+          <ActivityIndicator testID="news-video-loading" color={colors.white} />
+        </View>
+      ) : null}
+      {status === 'error' ? (
+        <View pointerEvents="none" style={styles.overlay}>
+          <MaterialIcons
+            testID="news-video-error"
+            name="error-outline"
+            size={36}
+            color={colors.white}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A video page that is not at the centre of the strip: its black frame with a play mark. */
+export function VideoPoster() {
+  return (
+    <View testID="news-video-poster" style={[styles.frame, styles.overlay]}>
+      <MaterialIcons name="play-circle-outline" size={40} color={colors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
