@@ -6,6 +6,19 @@ import { renderWithApp } from '@/test/render';
 
 import { Home, HOME_TITLE, MATCHES_HEADING, NEWS_HEADING, SCORERS_HEADING } from './home';
 
+/** One upcoming match and one scorer, so that each section reads something. */
+const sections = {
+  'matches/m1': {
+    competition_name: 'دوري بريسكو',
+    is_done: false,
+    date: '9999999999',
+    first_team_name: 'A',
+    second_team_name: 'B',
+  },
+  'competitions/دوري بريسكو/teams/c1': { name: 'A' },
+  'competitions/دوري بريسكو/teams/c1/players/p1': { name: 'P', score: '3' },
+};
+
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** Records topic requests in order; `hold` keeps every request open until `release`. */
@@ -34,6 +47,7 @@ function topicLog(services: FakeServices, { hold = false } = {}) {
 
 async function openHome(stored?: 'true' | 'false', options: { hold?: boolean } = {}) {
   const services = createFakeServices({
+    seed: sections,
     preferences: stored === undefined ? {} : { [IS_NOTIFICATION]: stored },
   });
   const topics = topicLog(services, options);
@@ -95,6 +109,8 @@ describe('the push-subscription bell', () => {
     const { services, requests: made, release } = await openHome(stored, { hold: true });
     await release();
     made.length = 0;
+    const reads =
+      services.store.counters().listenersOpened + services.store.counters().documentReads;
 
     fireEvent.press(within(screen.getByTestId('custom-app-bar')).getByRole('button'));
     await settle();
@@ -106,6 +122,13 @@ describe('the push-subscription bell', () => {
     expect(made).toEqual(requests);
     await expect(storedChoice(services)).resolves.toBe(choice);
     expect(bellLook()).toEqual([look]);
+    expect(screen.getAllByTestId('home-match-card')).toHaveLength(1);
+    expect(screen.getAllByTestId('best-player')).toHaveLength(1);
+    expect(reads).toBeGreaterThan(0);
+    // The sections keep what they read: the bell's redraws start no read.
+    expect(
+      services.store.counters().listenersOpened + services.store.counters().documentReads,
+    ).toBe(reads);
   });
 
   test('a failed opening check shows the off look; a tap with nothing stored changes nothing', async () => {

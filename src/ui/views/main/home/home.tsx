@@ -7,6 +7,7 @@ import { SectionTitle } from '@/ui/widgets/section_title';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
+import { HomeBestPlayers } from './home_best_players';
 import { HomeMatches } from './home_matches';
 import { SubscriptionBell } from './subscription_bell';
 import { usePushSubscription } from './use_push_subscription';
@@ -46,6 +47,9 @@ export function Home() {
         {gap(0.035)}
         <SectionTitle text={SCORERS_HEADING} />
         {gap(0.015)}
+        <PartBoundary>
+          <HomeBestPlayers />
+        </PartBoundary>
         {gap(0.035)}
         <SectionTitle text={NEWS_HEADING} />
         {gap(0.015)}

@@ -1,0 +1,50 @@
+import { BRISKO_LEAGUE } from '@/models/competitions';
+import type { PlayerModel } from '@/models/player_model';
+import { PLAYERS_WHO_SCORED } from '@/ui/views/competitions/scorers/get_players_data';
+import { usePlayersData } from '@/ui/views/competitions/scorers/use_players_data';
+import { BestPlayer } from '@/ui/widgets/home_best_player';
+import { BestPlayersLoading } from '@/ui/widgets/loading/best_players_loading';
+import { parseWholeNumber } from '@/ui/widgets/matches/match_clock';
+import { RtlStrip } from '@/ui/widgets/rtl_strip';
+
+import { HOME_ERROR_TEXT, HomeSectionText } from './home_section_text';
+
+export const NO_PLAYERS_TEXT = 'ستعرض هنا بيانات اللاعبين عند توفرها !';
+export const HOME_PLAYERS_SHOWN = 10;
+
+const request = { competition: BRISKO_LEAGUE, playersQuery: PLAYERS_WHO_SCORED };
+
+const goals = (player: PlayerModel) => parseWholeNumber(player.score) ?? 0;
+
+/** The players with the most goals first (a score that is no whole number counts as 0). */
+export function topScorers(players: readonly PlayerModel[]): PlayerModel[] {
+  return [...players].sort((a, b) => goals(b) - goals(a)).slice(0, HOME_PLAYERS_SHOWN);
+}
+
+/**
+ * The home tab's leading scorers of the top league: every club's players with a goal, read once,
+ * the strip growing as the clubs answer; at most ten cards, most goals at the right.
+ */
+export function HomeBestPlayers() {
+  const { players, isEmpty, hasError, hasData } = usePlayersData(request);
+
+  const playersWidget = () => (
+    <RtlStrip
+      testID="home-best-players"
+      height={145}
+      startInset={15}
+      gap={17}
+      topInset={5}
+      bottomInset={10}
+    >
+      {topScorers(players).map((player) => (
+        <BestPlayer key={`${player.teamName ?? ''}/${player.id}`} player={player} />
+      ))}
+    </RtlStrip>
+  );
+
+  if (hasError) return <HomeSectionText testID="home-players-error" text={HOME_ERROR_TEXT} />;
+  if (isEmpty) return <HomeSectionText testID="home-players-empty" text={NO_PLAYERS_TEXT} />;
+  if (hasData) return playersWidget();
+  return <BestPlayersLoading />;
+}
