@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { GeneralMatchModel } from '@/models/general_match_model';
-import { recordsFrom } from '@/models/records_from';
-import { usePlatform } from '@/platform/platform_context';
-import type { Query, Unsubscribe } from '@/platform/store/types';
+import type { GeneralMatchModel } from '@/models/general_match_model';
+import type { Query } from '@/platform/store/types';
+
+import { useLiveMatchQuery } from './use_live_match_query';
 
 export interface LiveMatches {
   /** The matches of the latest snapshot, in its order. */
@@ -26,51 +26,32 @@ export interface LiveMatches {
  * ended when another one starts and when the list goes away.
  */
 export function useLiveMatches(): LiveMatches {
-  const { store, debugLog } = usePlatform();
   const [matchesList, setMatchesList] = useState<readonly GeneralMatchModel[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [isEmpty, setIsEmpty] = useState(false);
   const [hasError, setHasError] = useState(false);
-  const matchesSubscription = useRef<Unsubscribe | null>(null);
-  // Bumped for every query started and when the list goes away, so that an answer already
-  // queued for an older query is recognised and dropped.
-  const generation = useRef(0);
+  const query = useLiveMatchQuery('Match list query');
 
-  const cancel = useCallback(() => {
-    generation.current++;
-    matchesSubscription.current?.();
-    matchesSubscription.current = null;
-  }, []);
-
-  useEffect(() => cancel, [cancel]);
-
+  const { follow: followQuery } = query;
   const follow = useCallback(
-    (query: Query) => {
-      cancel();
-      const current = generation.current;
+    (next: Query) => {
       setMatchesList([]);
       setIsLoading(true);
       setIsEmpty(false);
       setHasError(false);
-      matchesSubscription.current = store.onQuery(
-        query,
-        (snapshot) => {
-          if (current !== generation.current) return;
-          const records = recordsFrom(snapshot, GeneralMatchModel.fromSnapshot, debugLog);
+      followQuery(next, {
+        onMatches: (records) => {
           setMatchesList(records);
           setIsLoading(false);
           setIsEmpty(records.length === 0);
         },
-        (error) => {
-          if (current !== generation.current) return;
-          debugLog.log('Match list query failed:', error.message);
-          matchesSubscription.current = null;
+        onFailure: () => {
           setIsLoading(false);
           setHasError(true);
         },
-      );
+      });
     },
-    [store, debugLog, cancel],
+    [followQuery],
   );
 
   return { matchesList, isLoading, isEmpty, hasError, follow };

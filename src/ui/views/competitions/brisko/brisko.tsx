@@ -4,9 +4,11 @@ import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen
 import { BriskoRanking } from '../standings/brisko_ranking';
 
 import { NewBriskoMatches } from './new_brisko_matches';
+import { BriskoPlayers } from './brisko_players';
 
 const tabs = competitionTabs({
   matches: () => <NewBriskoMatches />,
+  scorers: () => <BriskoPlayers />,
   standings: () => <BriskoRanking />,
 });
 

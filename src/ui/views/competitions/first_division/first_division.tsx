@@ -4,9 +4,11 @@ import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen
 import { FirstDivisionRanking } from '../standings/first_division_ranking';
 
 import { FirstDivisionMatches } from './fist_division_matches';
+import { FirstDivisionPlayers } from './first_division_players';
 
 const tabs = competitionTabs({
   matches: () => <FirstDivisionMatches />,
+  scorers: () => <FirstDivisionPlayers />,
   standings: () => <FirstDivisionRanking />,
 });
 

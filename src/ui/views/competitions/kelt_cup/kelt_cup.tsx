@@ -4,9 +4,11 @@ import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen
 import { KeltCupRanking } from '../standings/kelt_cup_ranking';
 
 import { KeltCupMatches } from './kelt_cup_matches';
+import { KeltCupPlayers } from './kelt_cup_players';
 
 const tabs = competitionTabs({
   matches: () => <KeltCupMatches />,
+  scorers: () => <KeltCupPlayers />,
   standings: () => <KeltCupRanking />,
 });
 

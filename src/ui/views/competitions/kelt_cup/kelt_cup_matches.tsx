@@ -16,7 +16,7 @@ import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
 import { useScreen } from '@/utils/use_screen';
 
-import { useLiveMatches } from '../valdor_cup/use_live_matches';
+import { useLiveMatchQuery as useLiveMatches } from '../use_live_match_query';
 
 import { finalStageQuery, groupStageQuery, secondStageQuery } from './kelt_cup_queries';
 import {

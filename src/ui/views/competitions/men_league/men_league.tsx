@@ -4,9 +4,11 @@ import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen
 import { MenLeagueRanking } from '../standings/men_league_ranking';
 
 import { MenLeagueMatches } from './men_league_matches';
+import { MenLeaguePlayers } from './men_league_players';
 
 const tabs = competitionTabs({
   matches: () => <MenLeagueMatches />,
+  scorers: () => <MenLeaguePlayers />,
   standings: () => <MenLeagueRanking />,
 });
 

@@ -26,11 +26,11 @@ export function player(name: string, score?: string, penalty?: string): Record<s
 
 /**
  * A store whose answers to the reads of chosen collections are held until the test lets them
- * through (`release`) or makes them fail (`fail`), so that clubs can answer in any order. The
+ * through (`release`) or makes them fail (`fail`), oldest first, so that clubs can answer in any order. The
  * key of a collection is its last segment but one ("c1" for ".../teams/c1/players").
  */
 export function gatedStore(store: DocumentStore, gated: readonly string[]) {
-  const waiting = new Map<string, { go: () => void; fail: (e: Error) => void }>();
+  const waiting = new Map<string, { go: () => void; fail: (e: Error) => void }[]>();
   const keyOf = (query: Query) => String(query.collection[query.collection.length - 2]);
   const gatedStore: DocumentStore = {
     ...store,
@@ -38,23 +38,22 @@ export function gatedStore(store: DocumentStore, gated: readonly string[]) {
       const key = keyOf(query);
       if (!gated.includes(key)) return store.getQuery(query);
       return new Promise((resolve, reject) => {
-        waiting.set(key, {
-          go: () => resolve(store.getQuery(query)),
-          fail: reject,
-        });
+        const queue = waiting.get(key) ?? [];
+        queue.push({ go: () => resolve(store.getQuery(query)), fail: reject });
+        waiting.set(key, queue);
       });
     },
   };
   const take = (key: string) => {
-    const entry = waiting.get(key);
+    const entry = waiting.get(key)?.shift();
     if (!entry) throw new Error(`No read of ${key} is waiting`);
-    waiting.delete(key);
+    if (waiting.get(key)?.length === 0) waiting.delete(key);
     return entry;
   };
   return {
     store: gatedStore,
     release: (key: string) => take(key).go(),
     fail: (key: string) => take(key).fail(new Error(`read of ${key} refused`)),
-    waitingFor: () => [...waiting.keys()],
+    waitingFor: () => [...waiting].flatMap(([key, queue]) => queue.map(() => key)),
   };
 }

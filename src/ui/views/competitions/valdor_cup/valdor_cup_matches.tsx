@@ -12,7 +12,7 @@ import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { useScreen } from '@/utils/use_screen';
 
 import { groupInOrder, sortByRoundThenKickOff } from './cup_match_order';
-import { useLiveMatches } from './use_live_matches';
+import { useLiveMatchQuery as useLiveMatches } from '../use_live_match_query';
 
 export const NO_CUP_MATCHES = 'لا توجد المواجهات حالية !';
 

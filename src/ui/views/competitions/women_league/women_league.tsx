@@ -4,9 +4,11 @@ import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen
 import { WomnenLeagueRanking } from '../standings/women_league_ranking';
 
 import { WomenLeagueMatches } from './women_league_matches';
+import { WomenLeaguePlayers } from './women_league_players';
 
 const tabs = competitionTabs({
   matches: () => <WomenLeagueMatches />,
+  scorers: () => <WomenLeaguePlayers />,
   standings: () => <WomnenLeagueRanking />,
 });
 

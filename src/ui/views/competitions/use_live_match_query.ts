@@ -17,7 +17,7 @@ export interface LiveMatchesHandlers {
  * answer of an earlier query (even one already queued) never reaches the list; the list going
  * away ends the query it holds.
  */
-export function useLiveMatches(label: string) {
+export function useLiveMatchQuery(label: string) {
   const { store, debugLog } = usePlatform();
   const matchesSubscription = useRef<Unsubscribe | null>(null);
   // Bumped for every query started and when the list goes away, so that late answers are dropped.
