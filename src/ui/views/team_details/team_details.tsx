@@ -1,13 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { useNavigator } from '@/utils/navigation';
 import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
+
+import { MatchesLoading } from './matches_loading';
+import { TeamDetailsPlayers } from './team_details_players';
+
+// The match cards open the match screens, whose headers open this screen: the matches section
+// is loaded when the screen is first shown, so that none of these modules needs the other while
+// it is being loaded.
+const TeamDetailsMatches = lazy(() =>
+  import('./team_details_matches').then((module) => ({ default: module.TeamDetailsMatches })),
+);
 
 const logoLoading = require('@/../assets/images/tesk_logo_loading.jpg');
 const logoFailed = require('@/../assets/images/tesk_loading.jpg');
@@ -24,58 +35,89 @@ export interface TeamDetailsProps {
 function ClubLogo({ uri, size }: { uri: string; size: number }) {
   const [failed, setFailed] = useState(false);
   const usable = uri !== '' && !failed;
+  const inner = Math.max(0, size - 30);
   return (
     <View
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
       testID="team-details-logo"
     >
       <Image
+        testID="team-details-logo-image"
         source={usable ? { uri } : logoFailed}
         placeholder={logoLoading}
         placeholderContentFit="contain"
         contentFit="contain"
         onError={() => setFailed(true)}
-        style={{ width: size * 0.7, height: size * 0.7 }}
+        style={{ width: inner, height: inner }}
       />
     </View>
   );
 }
 
-/** The club's page: its logo, name and competition. */
+/**
+ * The club's page: its logo, name and competition, the strip of its players for the best-player
+ * vote, and its matches of every competition. Everything is read once when it opens.
+ */
 export function TeamDetails({ competitionName, teamName, teamLogo }: TeamDetailsProps) {
   const navigator = useNavigator();
   const { W, H } = useScreen();
+
+  // The top block below the close cross: the logo, the club's name and its competition.
+  const header = () => (
+    <>
+      <View style={{ height: 0.01 * H }} />
+      <View style={styles.centre}>
+        <ClubLogo uri={teamLogo} size={0.3 * W} />
+      </View>
+      <View style={{ height: 0.025 * H }} />
+      <AppText
+        testID="team-details-name"
+        variant="inkMedium"
+        size={0.05 * W}
+        numberOfLines={1}
+        style={styles.centredText}
+      >
+        {`نادي ${teamName}`}
+      </AppText>
+      <AppText
+        testID="team-details-competition"
+        variant="sageMedium"
+        size={0.035 * W}
+        numberOfLines={1}
+        style={styles.centredText}
+      >
+        {competitionName}
+      </AppText>
+    </>
+  );
+
   return (
-    <SafeAreaView testID="team-details" style={styles.page}>
-      <ScrollView contentContainerStyle={{ paddingBottom: 0.04 * H }}>
-        <Pressable
-          testID="team-details-close"
-          accessibilityRole="button"
-          accessibilityLabel="إغلاق"
-          onPress={() => navigator.pop()}
-          style={[styles.close, { margin: 0.04 * W }]}
-        >
-          <MaterialIcons name="close" size={0.04 * H} color={textStyles.sageMedium.color} />
-        </Pressable>
-        <View style={styles.centre}>
-          <ClubLogo uri={teamLogo} size={0.3 * W} />
-          <AppText
-            testID="team-details-name"
-            variant="inkHeavy"
-            size={0.05 * W}
-            style={[styles.text, { marginTop: 0.02 * H }]}
-          >
-            {`نادي ${teamName}`}
-          </AppText>
-          <AppText
-            testID="team-details-competition"
-            variant="sageMedium"
-            size={0.04 * W}
-            style={[styles.text, { marginTop: 0.01 * H }]}
-          >
-            {competitionName}
-          </AppText>
-        </View>
+    <SafeAreaView testID="team-details" edges={['top']} style={styles.page}>
+      <Pressable
+        testID="team-details-close"
+        accessibilityRole="button"
+        accessibilityLabel="إغلاق"
+        onPress={() => navigator.pop()}
+        style={[styles.close, { marginHorizontal: 0.035 * W, marginTop: 0.02 * H }]}
+      >
+        <MaterialIcons name="close" size={0.04 * H} color={textStyles.sageMedium.color} />
+      </Pressable>
+      <ScrollView testID="team-details-list" style={styles.list}>
+        {header()}
+        <View style={{ height: 0.045 * H }} />
+        <PartBoundary>
+          <TeamDetailsPlayers teamName={teamName} competitionName={competitionName} />
+        </PartBoundary>
+        <View style={[styles.rule, { marginTop: 0.02 * H, marginBottom: 0.03 * H }]} />
+        <AppText variant="inkMedium" size={0.045 * W} style={styles.heading}>
+          المباريات :
+        </AppText>
+        <View style={{ height: 0.02 * H }} />
+        <PartBoundary>
+          <Suspense fallback={<MatchesLoading />}>
+            <TeamDetailsMatches teamName={teamName} />
+          </Suspense>
+        </PartBoundary>
       </ScrollView>
     </SafeAreaView>
   );
@@ -83,17 +125,17 @@ export function TeamDetails({ competitionName, teamName, teamLogo }: TeamDetails
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, direction: 'rtl' },
+  // In the right-to-left page the row's end is its left-hand side.
   close: { alignSelf: 'flex-end' },
+  list: { flex: 1 },
   centre: { alignItems: 'center' },
   circle: {
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    boxShadow: `1px 4px 5px ${colors.tabBarShadow}`,
   },
-  text: { textAlign: 'center', writingDirection: 'rtl' },
+  centredText: { textAlign: 'center', writingDirection: 'rtl' },
+  rule: { borderBottomWidth: 1, borderBottomColor: colors.rule },
+  heading: { marginHorizontal: 15, writingDirection: 'rtl', textAlign: 'right' },
 });
