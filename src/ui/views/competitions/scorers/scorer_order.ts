@@ -1,0 +1,31 @@
+import type { PlayerModel } from '@/models/player_model';
+import { rankingFigure } from '@/ui/views/competitions/standings/ranking_order';
+
+/** The most rows a scorer list shows. */
+export const SCORERS_SHOWN = 20;
+
+const byText = (a: string | null, b: string | null) => {
+  const x = a ?? '';
+  const y = b ?? '';
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+/**
+ * The scorers in list order, cut to `limit`: most goals first and, among equal goals, most
+ * penalty goals. A count that is not whole decimal text counts as 0. Players equal in both come
+ * by name, then by id, so that the list stands the same on every visit.
+ */
+export function rankScorers(
+  players: readonly PlayerModel[],
+  limit: number = SCORERS_SHOWN,
+): PlayerModel[] {
+  return [...players]
+    .sort(
+      (a, b) =>
+        rankingFigure(b.score) - rankingFigure(a.score) ||
+        rankingFigure(b.penalty) - rankingFigure(a.penalty) ||
+        byText(a.name, b.name) ||
+        byText(a.id, b.id),
+    )
+    .slice(0, limit);
+}

@@ -1,0 +1,69 @@
+import { Fragment, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PlayerModel } from '@/models/player_model';
+import { CustomDivider } from '@/ui/widgets/custom_divider';
+import { PlayersLoading } from '@/ui/widgets/loading/players_loading';
+import { CompetitionPlayers } from '@/ui/widgets/matches/competition_players';
+import { CompetitionTitleIcons } from '@/ui/widgets/matches/competition_title_icons';
+import { FirstCompetitionPlayer } from '@/ui/widgets/matches/first_competition_player';
+import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
+import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import { colors } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
+
+import { PLAYERS_BY_SCORE } from './get_players_data';
+import { rankScorers } from './scorer_order';
+import { usePlayersData } from './use_players_data';
+
+export const SCORERS_ERROR = 'تعذّر جلب البيانات !';
+export const SCORERS_EMPTY = 'لا توجد بيانات متوفرة !';
+
+function PlayersList({ players }: { players: readonly PlayerModel[] }) {
+  const { W, H } = useScreen();
+  const ranked = rankScorers(players);
+  return (
+    <View testID="scorers-list" style={styles.fill}>
+      <View style={{ height: 0.05 * H }} />
+      <CompetitionTitleIcons />
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: 0.02 * H }}>
+        {ranked.map((player, i) => (
+          <Fragment key={`${i}:${player.id}`}>
+            {i > 0 ? <CustomDivider width={W} color={colors.ruleScorer} /> : null}
+            {i === 0 ? (
+              <FirstCompetitionPlayer player={player} rank={1} />
+            ) : (
+              <CompetitionPlayers player={player} rank={i + 1} />
+            )}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * A competition's scorers tab: its twenty best scorers, read once per visit from every club's
+ * players, the list growing as the clubs answer.
+ */
+export function ScorersView({ competition }: { competition: string }) {
+  const { players, isEmpty, hasError, hasData } = usePlayersData({
+    competition,
+    playersQuery: PLAYERS_BY_SCORE,
+  });
+  let body: ReactNode;
+  if (hasError) body = <StreamErrorWidget message={SCORERS_ERROR} />;
+  else if (isEmpty) body = <NoMatchesWidget message={SCORERS_EMPTY} />;
+  else if (hasData) return <PlayersList players={players} />;
+  else return <PlayersLoading />;
+  return (
+    <View testID="scorers-message" style={[styles.fill, styles.centred]}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, direction: 'rtl' },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+});
