@@ -9,6 +9,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { HomeBestPlayers } from './home_best_players';
 import { HomeMatches } from './home_matches';
+import { HomeNews } from './home_news';
 import { SubscriptionBell } from './subscription_bell';
 import { usePushSubscription } from './use_push_subscription';
 
@@ -53,6 +54,9 @@ export function Home() {
         {gap(0.035)}
         <SectionTitle text={NEWS_HEADING} />
         {gap(0.015)}
+        <PartBoundary>
+          <HomeNews />
+        </PartBoundary>
         {gap(0.015)}
       </ScrollView>
     </SafeAreaView>
