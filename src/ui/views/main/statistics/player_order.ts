@@ -1,0 +1,34 @@
+import type { PlayerModel } from '@/models/player_model';
+
+import { wholeNumber } from './club_figures';
+
+export type PlayerField = 'score' | 'vote';
+
+/** The most players a statistics list shows. */
+export const PLAYERS_SHOWN = 4;
+
+const byText = (a: string | null, b: string | null) => {
+  const x = a ?? '';
+  const y = b ?? '';
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+/**
+ * The leading players by goals or by votes, highest first, at most `limit`. A count that is not
+ * whole decimal text counts as 0. Equal players come by name, then by id, so that the list stands
+ * the same whichever club answered first.
+ */
+export function leadingPlayers(
+  players: readonly PlayerModel[],
+  field: PlayerField,
+  limit: number = PLAYERS_SHOWN,
+): PlayerModel[] {
+  return [...players]
+    .sort(
+      (a, b) =>
+        (wholeNumber(b[field]) ?? 0) - (wholeNumber(a[field]) ?? 0) ||
+        byText(a.name, b.name) ||
+        byText(a.id, b.id),
+    )
+    .slice(0, limit);
+}

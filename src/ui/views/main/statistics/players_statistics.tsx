@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  PLAYERS_BY_SCORE,
+  PLAYERS_BY_VOTE,
+} from '@/ui/views/competitions/scorers/get_players_data';
+import { usePlayersData } from '@/ui/views/competitions/scorers/use_players_data';
+import { StatisticsRowLoading } from '@/ui/widgets/loading/statistics_row_loading';
+import { StatisticsDividerWithTitle } from '@/ui/widgets/statistics_divider_with_title';
+import { StatisticsRowData } from '@/ui/widgets/statistics_row_data';
+import { useScreen } from '@/utils/use_screen';
+
+import { leadingPlayers, type PlayerField } from './player_order';
+import { STATISTICS_COMPETITIONS, StatisticsChips } from './statistics_chips';
+import { SEASON_CAPTION } from './statistics_section';
+
+export const SCORERS_HEADING = 'هدّافي المسابقة';
+export const VOTES_HEADING = 'أفضل اللاعبين';
+export const VOTES_CAPTION = 'حسب تصويت المستخدمين';
+
+interface PlayersListProps {
+  readonly competition: string;
+  readonly field: PlayerField;
+  readonly testID: string;
+}
+
+/**
+ * A competition's four leading players by goals or by votes, read once when the list is first
+ * placed; the rows follow the players as the clubs answer. Nothing shows when the read failed
+ * or found no player.
+ */
+function PlayersStatisticsList({ competition, field, testID }: PlayersListProps) {
+  const { H } = useScreen();
+  const { players, isEmpty, hasError, hasData } = usePlayersData({
+    competition,
+    playersQuery: field === 'score' ? PLAYERS_BY_SCORE : PLAYERS_BY_VOTE,
+  });
+
+  const playersListWidget = () => (
+    <View testID={testID}>
+      <StatisticsDividerWithTitle
+        title={field === 'score' ? SCORERS_HEADING : VOTES_HEADING}
+        subtitle={field === 'score' ? SEASON_CAPTION : VOTES_CAPTION}
+      />
+      <View style={{ height: 0.02 * H }} />
+      {leadingPlayers(players, field).map((player, i) => (
+        <StatisticsRowData
+          key={player.id}
+          rank={String(i + 1)}
+          imageUrl={player.photo ?? ''}
+          isPlayer
+          name={player.name}
+          subtitle={player.teamName}
+          showSubtitle
+          value={player[field]}
+        />
+      ))}
+    </View>
+  );
+
+  if (hasError || isEmpty) return <View testID={`${testID}-none`} />;
+  if (hasData) return playersListWidget();
+  return <StatisticsRowLoading />;
+}
+
+const TOP_LEAGUE = STATISTICS_COMPETITIONS[0];
+const FIRST_DIVISION = STATISTICS_COMPETITIONS[1];
+
+export function BriskoPlayersStatistics() {
+  return <PlayersStatisticsList competition={TOP_LEAGUE} field="score" testID="brisko-scorers" />;
+}
+
+export function BriskoPlayersStatisticsAsVote() {
+  return <PlayersStatisticsList competition={TOP_LEAGUE} field="vote" testID="brisko-votes" />;
+}
+
+export function FirstDivisionPlayersStatistics() {
+  return (
+    <PlayersStatisticsList competition={FIRST_DIVISION} field="score" testID="first-scorers" />
+  );
+}
+
+export function FirstDivisionStatisticsAsVote() {
+  return <PlayersStatisticsList competition={FIRST_DIVISION} field="vote" testID="first-votes" />;
+}
+
+/**
+ * The players sub-tab: the competition chips over the leading scorers and the players with the
+ * most votes of the selected competition. Another chip makes that competition's pair anew; the
+ * selected chip tapped again keeps the lists as they are.
+ */
+export function PlayersStatistics() {
+  const [competitionNames] = useState<readonly string[]>(STATISTICS_COMPETITIONS);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  const playersStatistics = () =>
+    selectedIndex === 0 ? (
+      <View key="brisko">
+        <BriskoPlayersStatistics />
+        <BriskoPlayersStatisticsAsVote />
+      </View>
+    ) : (
+      <View key="first-division">
+        <FirstDivisionPlayersStatistics />
+        <FirstDivisionStatisticsAsVote />
+      </View>
+    );
+
+  return (
+    <View testID="players-statistics" style={styles.page}>
+      <StatisticsChips
+        competitionNames={competitionNames}
+        selectedIndex={selectedIndex}
+        onChipTapped={setSelectedIndex}
+      />
+      <ScrollView style={styles.page}>{playersStatistics()}</ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { ColumnBuilder } from '@/ui/widgets/column_builder';
+import { colors } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
+
+import { Shimmer, SkeletonBlock } from './shimmer';
+
+function Block({
+  width,
+  height,
+  radius,
+}: {
+  width: DimensionValue;
+  height: number;
+  radius: number;
+}) {
+  return (
+    <Shimmer style={{ borderRadius: radius, width }}>
+      <SkeletonBlock
+        testID="statistics-skeleton-block"
+        width="100%"
+        height={height}
+        radius={radius}
+      />
+    </Shimmer>
+  );
+}
+
+function SkeletonRow() {
+  const { W, H } = useScreen();
+  const bar = 0.017 * H;
+  return (
+    <View testID="statistics-skeleton-row" style={styles.row}>
+      <View style={[styles.entry, { paddingLeft: 0.1 * W }]}>
+        <View style={{ width: 0.03 * W }} />
+        <Block width={0.02 * W} height={bar} radius={3} />
+        <View style={{ width: 0.03 * W }} />
+        <Block width={0.1 * W} height={0.1 * W} radius={0} />
+        <View style={{ width: 0.02 * W }} />
+        <View style={styles.fill}>
+          <Block width="100%" height={bar} radius={3} />
+        </View>
+      </View>
+      <View style={styles.value}>
+        <Block width="100%" height={bar} radius={3} />
+      </View>
+      <View style={{ width: 0.04 * W }} />
+    </View>
+  );
+}
+
+/** A statistics section while its data is read: two grey rows under the loading sweep. */
+export function StatisticsRowLoading() {
+  return (
+    <View testID="statistics-loading">
+      <ColumnBuilder itemCount={2} itemBuilder={() => <SkeletonRow />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingVertical: 7,
+  },
+  entry: { flex: 6, flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1 },
+  fill: { flex: 1 },
+});
