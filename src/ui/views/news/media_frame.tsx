@@ -27,7 +27,11 @@ export function MediaFrame({ item, players, live, onPicture, margin }: MediaFram
         onPress={() => onPicture(item.link)}
         style={[styles.frame, { margin, marginBottom: margin + 3 }]}
       >
-        <NewsPicture link={item.link} style={styles.fill} />
+        {/* The press and the strip's swipe belong to the frame, not to the picture (on web an
+            image would start a drag of its own). */}
+        <View pointerEvents="none" style={styles.fill}>
+          <NewsPicture link={item.link} style={styles.fill} />
+        </View>
       </Pressable>
     );
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { MediaItem } from '@/models/news_model';
@@ -33,6 +33,9 @@ export function MediaStrip({ items, width, players, onPicture }: MediaStripProps
   // Unbounded: the page at the centre shows item position mod count.
   const [position, setPosition] = useState(0);
   const [drag] = useState(() => new Animated.Value(0));
+  // From the start of a swipe to the end of its page turn, the pages take no taps: the release of
+  // a swipe over a picture is not a tap on it (a browser sends a click for it).
+  const swipingRef = useRef(false);
 
   // A page turn under way ends with the strip.
   useEffect(() => () => drag.stopAnimation(), [drag]);
@@ -50,17 +53,30 @@ export function MediaStrip({ items, width, players, onPicture }: MediaStripProps
         if (!finished) return;
         if (steps !== 0) setPosition((p) => p + steps);
         drag.setValue(0);
+        swipingRef.current = false;
       });
     },
     [drag, pageWidth],
   );
 
+  const onTap = useCallback(
+    (link: string) => {
+      if (!swipingRef.current) onPicture(link);
+    },
+    [onPicture],
+  );
+
   const responder = useMemo(
     () =>
+      // The gesture handlers touch the ref only while a gesture runs, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
           Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          swipingRef.current = true;
+        },
         onPanResponderMove: (_e, g) => drag.setValue(g.dx),
         onPanResponderRelease: (_e, g) => {
           const far = Math.abs(g.dx) > pageWidth / 5 || Math.abs(g.vx) > 0.3;
@@ -104,7 +120,7 @@ export function MediaStrip({ items, width, players, onPicture }: MediaStripProps
                   item={items[index]}
                   players={players}
                   live={centre}
-                  onPicture={onPicture}
+                  onPicture={onTap}
                   margin={5}
                 />
               </View>
