@@ -109,7 +109,9 @@ describe('NewsDetails', () => {
     swipe('increment');
     expect(within(centre()).getByTestId('video-view')).toBeTruthy();
     expect(screen.getAllByTestId('video-view')).toHaveLength(1);
+    FakeVideoPlayer.made[0].play();
     swipe('increment');
+    expect(FakeVideoPlayer.made[0]).toMatchObject({ playing: false, released: false });
     swipe('decrement');
     expect(within(centre()).getByTestId('video-view')).toBeTruthy();
     expect(FakeVideoPlayer.made).toHaveLength(1);

@@ -37,6 +37,8 @@ export function NewsVideo({ player }: { player: VideoPlayer }) {
   useEffect(() => {
     systemBars.showSystemBars();
   }, [systemBars]);
+  // A page swiped away from the centre shows no player: its video pauses where it is.
+  useEffect(() => () => player.pause(), [player]);
 
   return (
     <View testID="news-video" style={styles.frame}>
