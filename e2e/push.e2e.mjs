@@ -142,8 +142,10 @@ appTest(
     await app.advance(1000);
     await byId(page, 'notification-news').waitFor();
     await page.getByText('تفاصيل الخبر').waitFor();
-    await page.getByText(data[`news/${NEWS_ID}`].title).waitFor();
-    await page.getByText(data[`news/${NEWS_ID}`].details).waitFor();
+    // The home tab below lists the same item: look inside the news screen only.
+    const screen = byId(page, 'notification-news');
+    await screen.getByText(data[`news/${NEWS_ID}`].title).waitFor();
+    await screen.getByText(data[`news/${NEWS_ID}`].details).waitFor();
     await app.screenshot('push_news_screen');
     await byId(page, 'news-close').click();
     await app.advance(600);
@@ -151,7 +153,7 @@ appTest(
 
     await tap(page, newsMessage);
     await app.advance(600);
-    await page.getByText(data[`news/${NEWS_ID}`].title).waitFor();
+    await byId(page, 'notification-news').getByText(data[`news/${NEWS_ID}`].title).waitFor();
     assert.equal(await byId(page, 'push-banner').count(), 0);
   },
 );
