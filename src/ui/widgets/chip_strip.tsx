@@ -31,6 +31,8 @@ export interface ChipSizes {
   readonly chipHeight: number;
   /** Inner space at both sides of a label. */
   readonly chipPadding: number;
+  /** A fixed width for every chip; without one a chip is as wide as its label and padding. */
+  readonly chipWidth?: number;
   /** Gap after each chip. */
   readonly gap: number;
   readonly fontSize: number;
@@ -113,6 +115,7 @@ export function ChipStrip({
               styles.chip,
               {
                 height: sizes.chipHeight,
+                width: sizes.chipWidth,
                 paddingHorizontal: sizes.chipPadding,
                 marginRight: sizes.gap,
                 backgroundColor: selected ? chipColors.selected : chipColors.fill,

@@ -31,7 +31,8 @@ export function StatisticsChips({
           stripHeight: 0.09 * W,
           startInset: 0.03 * W,
           chipHeight: 0.085 * W,
-          chipPadding: 0.07 * W,
+          chipPadding: 0.02 * W,
+          chipWidth: 0.45 * W,
           gap: 0.03 * W,
           fontSize: 0.04 * W,
         }}
