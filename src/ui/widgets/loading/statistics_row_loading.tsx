@@ -1,31 +1,10 @@
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColumnBuilder } from '@/ui/widgets/column_builder';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
-import { Shimmer, SkeletonBlock } from './shimmer';
-
-function Block({
-  width,
-  height,
-  radius,
-}: {
-  width: DimensionValue;
-  height: number;
-  radius: number;
-}) {
-  return (
-    <Shimmer style={{ borderRadius: radius, width }}>
-      <SkeletonBlock
-        testID="statistics-skeleton-block"
-        width="100%"
-        height={height}
-        radius={radius}
-      />
-    </Shimmer>
-  );
-}
+import { SweptBlock } from './skeleton_parts';
 
 function SkeletonRow() {
   const { W, H } = useScreen();
@@ -34,16 +13,21 @@ function SkeletonRow() {
     <View testID="statistics-skeleton-row" style={styles.row}>
       <View style={[styles.entry, { paddingLeft: 0.1 * W }]}>
         <View style={{ width: 0.03 * W }} />
-        <Block width={0.02 * W} height={bar} radius={3} />
+        <SweptBlock testID="statistics-skeleton-block" width={0.02 * W} height={bar} radius={3} />
         <View style={{ width: 0.03 * W }} />
-        <Block width={0.1 * W} height={0.1 * W} radius={0} />
+        <SweptBlock
+          testID="statistics-skeleton-block"
+          width={0.1 * W}
+          height={0.1 * W}
+          radius={0}
+        />
         <View style={{ width: 0.02 * W }} />
         <View style={styles.fill}>
-          <Block width="100%" height={bar} radius={3} />
+          <SweptBlock testID="statistics-skeleton-block" width="100%" height={bar} radius={3} />
         </View>
       </View>
       <View style={styles.value}>
-        <Block width="100%" height={bar} radius={3} />
+        <SweptBlock testID="statistics-skeleton-block" width="100%" height={bar} radius={3} />
       </View>
       <View style={{ width: 0.04 * W }} />
     </View>
