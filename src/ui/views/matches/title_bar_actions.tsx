@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
-import { useNavigator } from '@/utils/navigation';
-import { colors, textStyles } from '@/utils/theme';
+import { CloseButton as SharedCloseButton } from '@/ui/widgets/close_button';
+import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 /** The green "تصويت" pill of a match screen's title bar. */
@@ -23,21 +22,9 @@ export function VoteButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The grey close icon that closes the screen on top. */
+/** The close control of a match screen's title bar. */
 export function CloseButton() {
-  const navigator = useNavigator();
-  const { H } = useScreen();
-  return (
-    <Pressable
-      testID="match-close-button"
-      accessibilityRole="button"
-      accessibilityLabel="إغلاق"
-      onPress={() => navigator.pop()}
-      style={styles.close}
-    >
-      <MaterialIcons name="close" size={0.04 * H} color={textStyles.sageMedium.color} />
-    </Pressable>
-  );
+  return <SharedCloseButton testID="match-close-button" style={styles.close} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { mediaItems } from '@/models/news_model';
 import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
 import { AppText } from '@/ui/widgets/app_text';
+import { CloseButton } from '@/ui/widgets/close_button';
 import { ScaleRoute, useNavigator } from '@/utils/navigation';
-import { textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { FullScreenImage } from './full_screen_image';
@@ -17,19 +16,7 @@ export const NEWS_DETAILS_TITLE = 'تفاصيل الخبر';
 
 /** The news screens' close control, at the top left of the title bar. */
 export function NewsCloseButton() {
-  const navigator = useNavigator();
-  const { H } = useScreen();
-  return (
-    <Pressable
-      testID="news-close"
-      accessibilityRole="button"
-      accessibilityLabel="إغلاق"
-      onPress={() => navigator.pop()}
-      style={styles.close}
-    >
-      <MaterialIcons name="close" size={0.04 * H} color={textStyles.sageMedium.color} />
-    </Pressable>
-  );
+  return <CloseButton testID="news-close" style={styles.close} />;
 }
 
 export function NewsTitleBar() {

@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { lazy, Suspense, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { CloseButton } from '@/ui/widgets/close_button';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
-import { useNavigator } from '@/utils/navigation';
-import { colors, textStyles } from '@/utils/theme';
+import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { MatchesLoading } from './matches_loading';
@@ -59,7 +58,6 @@ function ClubLogo({ uri, size }: { uri: string; size: number }) {
  * vote, and its matches of every competition. Everything is read once when it opens.
  */
 export function TeamDetails({ competitionName, teamName, teamLogo }: TeamDetailsProps) {
-  const navigator = useNavigator();
   const { W, H } = useScreen();
 
   // The top block below the close cross: the logo, the club's name and its competition.
@@ -93,15 +91,10 @@ export function TeamDetails({ competitionName, teamName, teamLogo }: TeamDetails
 
   return (
     <SafeAreaView testID="team-details" edges={['top']} style={styles.page}>
-      <Pressable
+      <CloseButton
         testID="team-details-close"
-        accessibilityRole="button"
-        accessibilityLabel="إغلاق"
-        onPress={() => navigator.pop()}
         style={[styles.close, { marginHorizontal: 0.035 * W, marginTop: 0.02 * H }]}
-      >
-        <MaterialIcons name="close" size={0.04 * H} color={textStyles.sageMedium.color} />
-      </Pressable>
+      />
       <ScrollView testID="team-details-list" style={styles.list}>
         {header()}
         <View style={{ height: 0.045 * H }} />
