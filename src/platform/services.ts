@@ -8,6 +8,7 @@ import { createPreferences } from './preferences';
 import { createFirebaseBackend, createFirebaseStore } from './store/firebase_store';
 import { firebaseConfigFromSettings } from './store/index';
 import type { DocumentStore } from './store/types';
+import { createScreenHold } from './screen_hold';
 import { createStoreRedirect } from './store_redirect';
 import { createSystemBars } from './system_bars';
 import type { CloudBackend, PlatformServices } from './types';
@@ -65,5 +66,6 @@ export function createPlatformServices(): PlatformServices {
     urlOpener: createUrlOpener(),
     debugLog,
     backend,
+    screen: createScreenHold(),
   };
 }

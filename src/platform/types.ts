@@ -78,6 +78,12 @@ export interface UrlOpener {
   open(url: string): Promise<void>;
 }
 
+/** Holds the screen while a video is on show: portrait orientations only, never dimming. */
+export interface ScreenHold {
+  /** Starts the hold; the returned function ends it. */
+  holdForVideo(): () => void;
+}
+
 export interface DebugLog {
   log(...parts: unknown[]): void;
 }
@@ -98,4 +104,5 @@ export interface PlatformServices {
   readonly urlOpener: UrlOpener;
   readonly debugLog: DebugLog;
   readonly backend: CloudBackend;
+  readonly screen: ScreenHold;
 }

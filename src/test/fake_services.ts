@@ -66,6 +66,12 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
         record('initializeBackend');
       },
     },
+    screen: {
+      holdForVideo: () => {
+        record('holdScreen');
+        return () => record('releaseScreen');
+      },
+    },
     calls,
     logLines,
     push: driver,

@@ -58,17 +58,19 @@ describe('NewsDetails', () => {
     jest.useRealTimers();
   });
 
-  test('one video: its player in the single frame, the system bars shown, released on close', () => {
+  test('one video: its player in the single frame, the system bars shown, the screen held, released on close', () => {
     const { services, unmount } = open([VIDEO]);
     const single = screen.getByTestId('media-single');
     expect(within(single).getByTestId('video-view').props.accessibilityLabel).toBe(VIDEO);
     expect(within(single).queryByTestId('media-picture')).toBeNull();
     expect(services.calls).toContain('showSystemBars');
+    expect(services.calls.filter((c) => c === 'holdScreen')).toHaveLength(1);
     expect(screen.getByTestId('news-video-loading')).toBeTruthy();
     act(() => FakeVideoPlayer.made[0].setStatus('error'));
     expect(screen.getByTestId('news-video-error')).toBeTruthy();
     FakeVideoPlayer.made[0].play();
     unmount();
+    expect(services.calls.filter((c) => c === 'releaseScreen')).toHaveLength(1);
     expect(FakeVideoPlayer.made).toHaveLength(1);
     expect(FakeVideoPlayer.made[0]).toMatchObject({ released: true, playing: false });
   });

@@ -28,7 +28,7 @@ function usePlayerStatus(player: VideoPlayer): VideoPlayerStatus {
  * it loads and an error mark when it cannot be played. Showing it brings back the system bars.
  */
 export function NewsVideo({ player }: { player: VideoPlayer }) {
-  const { systemBars } = usePlatform();
+  const { systemBars, screen } = usePlatform();
   const status = usePlayerStatus(player);
   const [fullscreen, setFullscreen] = useState(false);
   // In full screen the back key leaves full screen, not the page.
@@ -37,6 +37,8 @@ export function NewsVideo({ player }: { player: VideoPlayer }) {
   useEffect(() => {
     systemBars.showSystemBars();
   }, [systemBars]);
+  // While shown: portrait orientations only, and the screen kept from dimming.
+  useEffect(() => screen.holdForVideo(), [screen]);
   // A page swiped away from the centre shows no player: its video pauses where it is.
   useEffect(() => () => player.pause(), [player]);
 
