@@ -37,6 +37,8 @@ appTest(
     assert.equal(await page.getByTestId('main-screen').count(), 0, 'moved before 2 s');
     await app.advance(600);
     await page.getByTestId('main-screen').waitFor();
+    // The splash goes once the main screen has grown in (300 ms).
+    await app.advance(400);
     assert.equal(await page.getByTestId('splash').count(), 0, 'the splash is still there');
     assert.deepEqual(await selectedTab(page), [2]);
     assert.equal(
