@@ -101,4 +101,32 @@ describe('navigation', () => {
     act(() => jest.advanceTimersByTime(350));
     expect(screen.getByText('refusing')).toBeTruthy();
   });
+
+  test('a pushed page that fails to draw is an empty box; the page below and the back key go on', () => {
+    function Broken(): never {
+      throw new Error('cannot draw');
+    }
+    function Opener() {
+      const navigator = useNavigator();
+      return (
+        <Pressable onPress={() => navigator.push(ScaleRoute(<Broken />))}>
+          <Text>open broken</Text>
+        </Pressable>
+      );
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<NavigatorProvider initialPage={<Opener />} />);
+      fireEvent.press(screen.getByText('open broken'));
+      act(() => jest.advanceTimersByTime(350));
+      expect(screen.getByTestId('part-error')).toBeTruthy();
+      expect(screen.getByText('open broken')).toBeTruthy();
+      backKey();
+      act(() => jest.advanceTimersByTime(350));
+      expect(screen.queryByTestId('part-error')).toBeNull();
+      expect(screen.getByText('open broken')).toBeTruthy();
+    } finally {
+      quiet.mockRestore();
+    }
+  });
 });

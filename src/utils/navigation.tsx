@@ -11,6 +11,7 @@ import {
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { subscribeBackButton } from '@/platform/back_button';
+import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { colors } from '@/utils/theme';
 
 /**
@@ -128,7 +129,10 @@ function RouteView({
       style={[styles.page, { transform: [{ scale }] }]}
       pointerEvents={closing ? 'none' : 'auto'}
     >
-      <RouteContext.Provider value={routeContext}>{route.page}</RouteContext.Provider>
+      <RouteContext.Provider value={routeContext}>
+        {/* A page that fails to draw is an empty box: the pages below and the back key go on. */}
+        <PartBoundary>{route.page}</PartBoundary>
+      </RouteContext.Provider>
     </Animated.View>
   );
 }

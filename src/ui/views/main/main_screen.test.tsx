@@ -7,10 +7,13 @@ import { MainNavigationScreen } from './main_screen';
 
 // Each tab page is reduced to a page that counts how often it starts and goes away.
 const life: Record<string, { mounts: number; unmounts: number }> = {};
+// The name of a page that fails to draw, for the test of a broken page.
+let mockBroken: string | null = null;
 function mockPage(name: string) {
   const { useEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return function Page() {
+    if (mockBroken === name) throw new Error(`${name} cannot draw`);
     useEffect(() => {
       life[name] ??= { mounts: 0, unmounts: 0 };
       life[name].mounts += 1;
@@ -64,6 +67,7 @@ describe('MainNavigationScreen', () => {
     for (const key of Object.keys(life)) delete life[key];
     pushListeners.attached = 0;
     pushListeners.detached = 0;
+    mockBroken = null;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -118,6 +122,25 @@ describe('MainNavigationScreen', () => {
     tap(2);
     expect(life.home).toEqual({ mounts: 1, unmounts: 0 });
     expect(screen.getByTestId('tab-2').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  test('a page that fails to draw is an empty box over a bar that still switches tabs', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      mockBroken = 'news';
+      renderWithApp(<MainNavigationScreen />);
+      tap(3);
+      expect(screen.getByTestId('part-error')).toBeTruthy();
+      expect(screen.queryByTestId('page')).toBeNull();
+      tap(2);
+      expect(screen.getAllByTestId('page').map((p) => p.props.children)).toEqual(['home']);
+      // Selected again once it draws, the page is built anew.
+      mockBroken = null;
+      tap(3);
+      expect(screen.getAllByTestId('page').map((p) => p.props.children)).toEqual(['news']);
+    } finally {
+      quiet.mockRestore();
+    }
   });
 
   test('the new underline reaches full size 100 ms after the tap and the old one vanishes', () => {

@@ -1,8 +1,9 @@
-import { Fragment, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePushListeners } from '@/services/use_push_listeners';
 import { FFNavigationBar } from '@/ui/widgets/navigation_bar/navigation_bar';
+import { PartBoundary } from '@/ui/widgets/part_boundary';
 import {
   FFNavigationBarItem,
   type FFNavigationBarIcon,
@@ -53,7 +54,8 @@ export function mainNavigationBarTheme(W: number): FFNavigationBarTheme {
 export function MainNavigationScreen() {
   const { W } = useScreen();
   const [currentIndex, setCurrentIndex] = useState(HOME_INDEX);
-  // Counts the selections: the page's key, so a newly selected page always starts afresh.
+  // Counts the selections: the page's key, so a newly selected page always starts afresh (and a
+  // page that failed to draw is tried again). A failing page leaves the bar usable.
   const [visit, setVisit] = useState(0);
   const [pages] = useState(() => [
     <Competitions key="competitions" />,
@@ -79,7 +81,7 @@ export function MainNavigationScreen() {
   return (
     <View testID="main-screen" style={styles.screen}>
       <View testID="main-body" style={styles.body}>
-        <Fragment key={visit}>{pages[currentIndex]}</Fragment>
+        <PartBoundary key={visit}>{pages[currentIndex]}</PartBoundary>
       </View>
       <FFNavigationBar
         onTabSelected={onTabSelected}
