@@ -60,6 +60,8 @@ function VsRow({ screen: { W } }: { screen: Screen }) {
       <AppText
         testID="match-card-vs"
         variant="paleMedium"
+        color={colors.divider}
+        weight="700"
         size={0.05 * W}
         style={{ marginHorizontal: gap }}
       >

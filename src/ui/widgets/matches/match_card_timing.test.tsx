@@ -137,6 +137,14 @@ test.each([
   expect(flat(text('match-card-status').props.style).color).toBe(color);
 });
 
+test('the "vs" line is drawn in the colour of its rules, in weight 700', () => {
+  draw('MenLeagueMatchCard', {}, at(5));
+  expect(flat(text('match-card-vs').props.style)).toMatchObject({
+    color: colors.divider,
+    fontWeight: '700',
+  });
+});
+
 describe('the shoot-out line', () => {
   const withPenalties = { first_team_penalty: '5', second_team_penalty: '4' };
   test.each(cardCases)('$card: before, during and after the match', ({ card }) => {
