@@ -51,7 +51,10 @@ export interface LinkChip {
 }
 
 /** Chip i pairs address i with caption i; an address without a caption gives no chip. */
-export function linkChips(urls: readonly string[], captions: readonly string[] | null): LinkChip[] {
+export function linkChips(
+  urls: readonly string[],
+  captions: readonly (string | null)[] | null,
+): LinkChip[] {
   const chips: LinkChip[] = [];
   urls.forEach((address, i) => {
     const caption = captions?.[i];

@@ -66,6 +66,12 @@ describe('AboutTesk', () => {
       ['أ', 'ب'],
     ],
     ['no captions at all', ['https://x.test/a'], undefined, []],
+    [
+      'a caption without a value',
+      ['a', 'b', 'c'].map((x) => `https://x.test/${x}`),
+      ['أ', null, 'ج'],
+      ['أ', 'ج'],
+    ],
   ])('%s', async (_name, urls, captions, shown) => {
     await open({ urls, ...(captions ? { url_text: captions } : {}) });
     expect(chips().map((c) => within(c).getByText(/./).props.children)).toEqual(shown);
