@@ -73,7 +73,7 @@ function SideRow({
         size={0.045 * w}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.fill, { marginHorizontal: 0.03 * w }]}
+        style={[styles.fill, styles.name, { marginHorizontal: 0.03 * w }]}
       >
         {name ?? ''}
       </AppText>
@@ -187,6 +187,8 @@ const styles = StyleSheet.create({
   ltr: { writingDirection: 'ltr' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
+  // A name starts at the right whatever script it begins with.
+  name: { textAlign: 'right', writingDirection: 'rtl' },
   voteCircle: {
     padding: 8,
     borderRadius: 999,
