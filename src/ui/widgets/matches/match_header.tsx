@@ -29,9 +29,14 @@ export interface MatchHeaderProps {
 
 export const DATE_PATTERN = 'yyyy/MM/dd';
 
-/** The kick-off date in the header's pattern, or "" when it cannot be read. */
+/**
+ * The kick-off date in the header's pattern, or "" when it cannot be read: also a whole number
+ * of seconds too large for any calendar date, which the formatter would throw on.
+ */
 export function headerDateText(matchDateMs: number | null): string {
-  return matchDateMs === null ? '' : format(new Date(matchDateMs), DATE_PATTERN);
+  if (matchDateMs === null) return '';
+  const matchDate = new Date(matchDateMs);
+  return Number.isNaN(matchDate.getTime()) ? '' : format(matchDate, DATE_PATTERN);
 }
 
 /** The middle column's texts for a clock state and the header's fields. */

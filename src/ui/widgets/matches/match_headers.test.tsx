@@ -56,6 +56,24 @@ describe('both headers', () => {
   });
 
   test.each([
+    ['MatchHeader', MatchHeader],
+    ['BriskoMatchHeader', BriskoMatchHeader],
+  ] as const)(
+    '%s with a kick-off beyond any calendar date still shows both teams',
+    (_n, Header) => {
+      jest.setSystemTime(at(0));
+      renderHeader(Header as (p: MatchHeaderProps) => React.ReactNode, {
+        ...base,
+        date: '99999999999999',
+      });
+      expect(text('header-first-name')).toBe('النسور');
+      expect(text('header-second-name')).toBe('الصقور');
+      expect(text('header-status')).toBe('قادمة');
+      expect(text('header-date')).toBe('');
+    },
+  );
+
+  test.each([
     ['first', 'النسور', 'https://example.com/a.png'],
     ['second', 'الصقور', 'https://example.com/b.png'],
   ])('a tap on the %s team opens its club page', (side, name, logo) => {

@@ -98,8 +98,11 @@ describe('details tab', () => {
     expect(shown['المرحلة : ']).toBe('الأولى');
   });
 
-  test('a kick-off that cannot be read leaves the date and time empty', async () => {
-    const shown = await show(BRISKO_LEAGUE, {}, null);
+  test.each([
+    ['cannot be read', null],
+    ['lies beyond any calendar date', 99_999_999_999_999 * 1000],
+  ])('a kick-off that %s leaves the date and time empty', async (_case, matchDateMs) => {
+    const shown = await show(BRISKO_LEAGUE, {}, matchDateMs);
     expect(shown['تاريخ المباراة : ']).toBe('');
     expect(shown['وقت المباراة : ']).toBe('');
   });

@@ -21,9 +21,14 @@ import { displayText, shownCount } from '../match_fields';
 export const DATE_FORMAT = 'yyyy/MM/dd';
 export const TIME_FORMAT = 'hh:mm a';
 
-/** The kick-off in a details pattern, or "" when the kick-off cannot be read. */
+/**
+ * The kick-off in a details pattern, or "" when the kick-off cannot be read: also a whole number
+ * of seconds too large for any calendar date, which the formatter would throw on.
+ */
 export function kickOffText(matchDateMs: number | null, pattern: string): string {
-  return matchDateMs === null ? '' : format(new Date(matchDateMs), pattern);
+  if (matchDateMs === null) return '';
+  const matchDate = new Date(matchDateMs);
+  return Number.isNaN(matchDate.getTime()) ? '' : format(matchDate, pattern);
 }
 
 /** The scrolling list of a details tab, with small even gaps between its rows. */
