@@ -144,19 +144,26 @@ test('a futsal match at minute 40: the card counts short halves, the header the 
 });
 
 describe('records that cannot be timed', () => {
-  test.each([[undefined], [null], [''], ['17e8'], ['1700000000.5'], [' 1700000000'], ['0x10']])(
-    'date %p draws an upcoming match without kick-off and keeps no timer',
-    (date) => {
-      const clock = evaluateMatchClock('cup', { date, isDone: true }, at(200));
-      expect(clock).toMatchObject({
-        phase: 3,
-        status: 'قادمة',
-        minuteShown: null,
-        matchDateMs: null,
-      });
-      expect(clockNeedsTimer(clock)).toBe(false);
-    },
-  );
+  test.each([
+    [undefined],
+    [null],
+    [''],
+    ['17e8'],
+    ['1700000000.5'],
+    [' 1700000000'],
+    ['0x10'],
+    // A whole number past the last day a date can hold.
+    ['99999999999999'],
+  ])('date %p draws an upcoming match without kick-off and keeps no timer', (date) => {
+    const clock = evaluateMatchClock('cup', { date, isDone: true }, at(200));
+    expect(clock).toMatchObject({
+      phase: 3,
+      status: 'قادمة',
+      minuteShown: null,
+      matchDateMs: null,
+    });
+    expect(clockNeedsTimer(clock)).toBe(false);
+  });
 
   test.each<[string, number, boolean]>([
     ['two minutes before kick-off', at(-2), true],

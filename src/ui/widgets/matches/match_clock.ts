@@ -92,10 +92,17 @@ export function parseWholeNumber(text: unknown): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-/** Unix seconds as decimal text to ms since the epoch, or null when the text is no whole number. */
+// The largest span from the epoch that a date can hold, in ms.
+const LAST_DATE_MS = 8.64e15;
+
+/**
+ * Unix seconds as decimal text to ms since the epoch, or null when the text is no whole number or
+ * lies beyond the dates a calendar can hold.
+ */
 export function unixSecondsToMs(text: unknown): number | null {
   const seconds = parseWholeNumber(text);
-  return seconds === null ? null : seconds * 1000;
+  if (seconds === null || Math.abs(seconds * 1000) > LAST_DATE_MS) return null;
+  return seconds * 1000;
 }
 
 /** Whole minutes and seconds from `fromMs` to `nowMs`, fractions dropped toward zero. */
