@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DocumentStore, Query } from '@/platform/store/types';
-import { clubSeed } from '@/ui/views/competitions/scorers/players_test_kit';
+import { clubSeed, gatedStore } from '@/ui/views/competitions/scorers/players_test_kit';
 import { createFakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
 
@@ -168,6 +168,50 @@ describe('player statistics', () => {
     await settle();
     expect(lists()).toEqual([TOP_LISTS[0]]);
     expect(skeletons()).toBe(0);
+  });
+
+  test('players of two clubs under the same document id each keep their own picture', async () => {
+    // Player ids are only unique within a club; the second club's "p1" ranks above the first's.
+    const services = createFakeServices({
+      seed: {
+        ...clubSeed(
+          TOP,
+          'c1',
+          { name: 'النسور' },
+          { p1: p('علي', '3', '0', 'https://example.test/gone.png') },
+        ),
+        ...clubSeed(
+          TOP,
+          'c2',
+          { name: 'الصقور' },
+          { p1: p('داود', '9', '0', 'https://example.test/d.png') },
+        ),
+      },
+    });
+    const gate = gatedStore(services.store, ['c1', 'c2']);
+    renderWithApp(<Statistics />, { services: { ...services, store: gate.store } });
+    fireEvent.press(screen.getByTestId('statistics-tab-1'));
+    await settle();
+    gate.release('c1');
+    await settle();
+    const scorers = () => screen.getByTestId('brisko-scorers');
+    act(() =>
+      fireEvent(within(scorers()).getByTestId('statistics-row-picture'), 'error', {
+        nativeEvent: { error: 'not found' },
+      }),
+    );
+    gate.release('c2');
+    await settle();
+    const pictures = within(scorers())
+      .getAllByTestId('statistics-row')
+      .map((row) => [
+        within(row).getByTestId('statistics-row-name').props.children,
+        within(row).getByTestId('statistics-row-picture').props.source[0].uri ?? 'logo',
+      ]);
+    expect(pictures).toEqual([
+      ['داود', 'https://example.test/d.png'],
+      ['علي', 'logo'],
+    ]);
   });
 
   test('a competition without players shows neither heading nor rows', async () => {

@@ -5,6 +5,7 @@ import {
   PLAYERS_BY_SCORE,
   PLAYERS_BY_VOTE,
 } from '@/ui/views/competitions/scorers/get_players_data';
+import { recordKey } from '@/ui/views/competitions/scorers/record_key';
 import { usePlayersData } from '@/ui/views/competitions/scorers/use_players_data';
 import { StatisticsRowLoading } from '@/ui/widgets/loading/statistics_row_loading';
 import { StatisticsDividerWithTitle } from '@/ui/widgets/statistics_divider_with_title';
@@ -46,7 +47,7 @@ function PlayersStatisticsList({ competition, field, testID }: PlayersListProps)
       <View style={{ height: 0.02 * H }} />
       {leadingPlayers(players, field).map((player, i) => (
         <StatisticsRowData
-          key={player.id}
+          key={recordKey(player)}
           rank={String(i + 1)}
           imageUrl={player.photo ?? ''}
           isPlayer
