@@ -109,6 +109,35 @@ describe('scorer list', () => {
     expect(screen.queryByText(SCORERS_EMPTY)).toBeNull();
   });
 
+  test('players of two clubs under the same document id each keep their own photo', async () => {
+    // Player ids are only unique within a club; the second club's "p" ranks above the first's.
+    const withPhoto = (name: string, score: string, photo: string) => ({
+      ...player(name, score),
+      photo,
+    });
+    const seed = {
+      ...clubSeed(
+        LEAGUE,
+        'a',
+        { name: 'أ' },
+        { p: withPhoto('أول', '3', 'https://x.test/gone.png') },
+      ),
+      ...clubSeed(LEAGUE, 'b', { name: 'ب' }, { p: withPhoto('ثان', '4', 'https://x.test/b.png') }),
+    };
+    const { answer } = await open(<BriskoPlayers />, seed, ['a', 'b']);
+    await answer('a');
+    act(() =>
+      fireEvent(screen.getByTestId('scorer-photo'), 'error', { nativeEvent: { error: 'gone' } }),
+    );
+    await answer('b');
+    // The new leader shows its own picture, not the failed state of the row it moved into.
+    const leader = screen.getByTestId('scorer-leader-row');
+    expect(within(leader).getByTestId('scorer-name').props.children).toBe('ثان');
+    expect(within(leader).getByTestId('scorer-photo').props.source).toEqual([
+      { uri: 'https://x.test/b.png' },
+    ]);
+  });
+
   test('keeps the skeleton until the last empty club answers, then shows the empty view', async () => {
     const seed = {
       ...clubSeed(VALDOR_CUP, 'a', { name: 'أ' }, {}),

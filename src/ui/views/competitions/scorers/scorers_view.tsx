@@ -13,6 +13,7 @@ import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { PLAYERS_BY_SCORE } from './get_players_data';
+import { recordKey } from './record_key';
 import { rankScorers } from './scorer_order';
 import { usePlayersData } from './use_players_data';
 
@@ -28,7 +29,7 @@ function PlayersList({ players }: { players: readonly PlayerModel[] }) {
       <CompetitionTitleIcons />
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: 0.02 * H }}>
         {ranked.map((player, i) => (
-          <Fragment key={`${i}:${player.id}`}>
+          <Fragment key={recordKey(player)}>
             {i > 0 ? <CustomDivider width={W} color={colors.ruleScorer} /> : null}
             {i === 0 ? (
               <FirstCompetitionPlayer player={player} rank={1} />
