@@ -8,8 +8,19 @@ function EmptyBox() {
 
 /**
  * The error view: a part of a screen that fails to draw shows as an empty transparent box, and the
- * rest of the screen goes on as usual.
+ * rest of the screen goes on as usual. When one of `resetKeys` changes (new data for the part),
+ * the part is drawn again.
  */
-export function PartBoundary({ children }: { children: ReactNode }) {
-  return <ErrorBoundary FallbackComponent={EmptyBox}>{children}</ErrorBoundary>;
+export function PartBoundary({
+  children,
+  resetKeys,
+}: {
+  children: ReactNode;
+  resetKeys?: readonly unknown[];
+}) {
+  return (
+    <ErrorBoundary FallbackComponent={EmptyBox} resetKeys={resetKeys ? [...resetKeys] : undefined}>
+      {children}
+    </ErrorBoundary>
+  );
 }

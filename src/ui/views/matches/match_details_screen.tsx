@@ -166,13 +166,15 @@ export function MatchDetailsScreen({
         />
       </PartBoundary>
       <View style={{ height: 0.015 * H }} />
-      <PartBoundary>{design.header(fields)}</PartBoundary>
+      <PartBoundary resetKeys={[fields]}>{design.header(fields)}</PartBoundary>
       <View style={{ height: 0.04 * H }} />
       <PartBoundary>
         <MatchTabBar selectedTab={selectedTab} onTabTapped={onTabTapped} />
       </PartBoundary>
       <View style={styles.tab}>
-        <PartBoundary key={selectedTab}>{tab}</PartBoundary>
+        <PartBoundary key={selectedTab} resetKeys={[fields]}>
+          {tab}
+        </PartBoundary>
       </View>
     </SafeAreaView>
   );
