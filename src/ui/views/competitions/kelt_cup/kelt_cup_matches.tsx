@@ -10,7 +10,7 @@ import {
   stageNames as stageLabels,
 } from '@/models/match_codes';
 import { KELT_CUP } from '@/models/competitions';
-import { ChipStrip, type ChipSizes } from '@/ui/widgets/chip_strip';
+import { ChipStrip } from '@/ui/widgets/chip_strip';
 import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
@@ -25,25 +25,15 @@ import {
   matchesListWithGroupsWidget,
 } from './kelt_cup_stage_lists';
 
-export const NO_STAGE_MATCHES = 'لا توجد مواجهات في هذه المرحلة !';
-export const STAGE_READ_FAILED = 'تعذّر جلب البيانات !';
+import { MATCHES_READ_FAILED, NO_MATCHES_THIS_STAGE, stagedChipSizes } from '../staged_matches';
+
+export const NO_STAGE_MATCHES = NO_MATCHES_THIS_STAGE;
+export const STAGE_READ_FAILED = MATCHES_READ_FAILED;
 
 const stageNames: readonly string[] = stageLabels;
 const groupNames = groupLabels(groupCounts[KELT_CUP]);
 
 type Size = { W: number; H: number };
-
-/** The sizes of both chip strips. */
-function chipSizes({ W }: Size): ChipSizes {
-  return {
-    stripHeight: 0.09 * W,
-    startInset: 0.03 * W,
-    chipHeight: 0.085 * W,
-    chipPadding: 0.08 * W,
-    gap: 0.03 * W,
-    fontSize: 0.04 * W,
-  };
-}
 
 /** The chip header stacked over the selected stage's list, filling the height given. */
 function sectionsWidget(header: ReactElement, list: ReactElement) {
@@ -134,7 +124,7 @@ export function KeltCupMatches() {
       labels={stageNames}
       selectedIndex={selectedStage}
       onChipTapped={onStageTapped}
-      sizes={chipSizes(screen)}
+      sizes={stagedChipSizes(screen)}
     />
   );
 
@@ -144,7 +134,7 @@ export function KeltCupMatches() {
       labels={groupNames}
       selectedIndex={selectedGroup}
       onChipTapped={onGroupTapped}
-      sizes={chipSizes(screen)}
+      sizes={stagedChipSizes(screen)}
     />
   );
 
