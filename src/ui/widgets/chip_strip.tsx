@@ -28,6 +28,8 @@ export interface ChipSizes {
   readonly stripHeight: number;
   /** Space before the first chip, at the strip's start (its right end). */
   readonly startInset: number;
+  /** Space after the last chip, at the strip's end (its left end). */
+  readonly endInset?: number;
   readonly chipHeight: number;
   /** Inner space at both sides of a label. */
   readonly chipPadding: number;
@@ -99,7 +101,10 @@ export function ChipStrip({
         content.current = width;
       }}
       style={[styles.mirrored, styles.ltr, { height: sizes.stripHeight, flexGrow: 0 }]}
-      contentContainerStyle={[styles.content, { paddingLeft: sizes.startInset }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingLeft: sizes.startInset, paddingRight: sizes.endInset },
+      ]}
     >
       {labels.map((label, index) => {
         const selected = index === selectedIndex;

@@ -15,6 +15,7 @@ function stripSizes(W: number, strip: StripKind): ChipSizes {
   return {
     stripHeight: 0.09 * W,
     startInset: strip === 'full' ? 0.1 * W : 0.03 * W,
+    endInset: strip === 'full' ? 0.1 * W : undefined,
     chipHeight: 0.085 * W,
     chipPadding: 0.08 * W,
     gap: 0.03 * W,
