@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { MatchEventModel, recordFrom } from '@/models';
 import { usePlatform } from '@/platform/platform_context';
 import { isValidSegment } from '@/platform/store/types';
-import { AppText } from '@/ui/widgets/app_text';
 import { MatchEventRow } from '@/ui/widgets/matches/match_event_row';
 import { useScreen } from '@/utils/use_screen';
 
 import MatchEventsPicture from '@/../assets/images/match_events.svg';
+
+import { TabMessage } from '../tab_message';
 
 import { sortEvents } from './events_order';
 import { listInsets, MatchDetailsEventsLoading } from './match_details_events_loading';
@@ -29,22 +30,7 @@ interface EventsState {
 }
 
 function NoEvents() {
-  const { W, H } = useScreen();
-  return (
-    <ScrollView
-      testID="events-empty"
-      contentContainerStyle={[styles.centre, { paddingTop: 0.05 * H }]}
-    >
-      <MatchEventsPicture height={0.45 * W} width={0.45 * W} />
-      <AppText
-        variant="sageMedium"
-        size={0.045 * W}
-        style={[styles.text, { marginTop: 0.03 * H, marginHorizontal: 0.05 * W }]}
-      >
-        {NO_EVENTS_TEXT}
-      </AppText>
-    </ScrollView>
-  );
+  return <TabMessage testID="events-empty" Picture={MatchEventsPicture} message={NO_EVENTS_TEXT} />;
 }
 
 /**
@@ -102,8 +88,3 @@ export function MatchDetailsEventsSection({
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center' },
-  text: { textAlign: 'center', writingDirection: 'rtl' },
-});
