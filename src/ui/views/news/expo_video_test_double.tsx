@@ -9,6 +9,9 @@ export class FakeVideoPlayer {
   loop = true;
   playing = false;
   released = false;
+  /** Position and length in seconds; setting `currentTime` seeks, as on the platform. */
+  currentTime = 0;
+  duration = 0;
   private listeners = new Set<(event: { status: Status }) => void>();
 
   constructor(readonly source: { uri: string }) {

@@ -7,6 +7,8 @@ import { usePlatform } from '@/platform/platform_context';
 import { useRefuseClose } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
 
+import { useDoubleTapSeek } from './use_double_tap_seek';
+
 // Loaded on first use, like the players (see video_players.ts).
 function videoView(): typeof import('expo-video').VideoView {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,11 +28,13 @@ function usePlayerStatus(player: VideoPlayer): VideoPlayerStatus {
  * A news video (give each player its own `key`) on a black ground with the platform's own controls (play and pause, sound, seek
  * bar, times, full screen). It starts only when the user plays it; a progress mark shows while
  * it loads and an error mark when it cannot be played. Showing it brings back the system bars.
+ * A double tap on the left half goes 10 s back, on the right half 10 s forward.
  */
 export function NewsVideo({ player }: { player: VideoPlayer }) {
   const { systemBars, screen } = usePlatform();
   const status = usePlayerStatus(player);
   const [fullscreen, setFullscreen] = useState(false);
+  const doubleTapSeek = useDoubleTapSeek(player);
   // In full screen the back key leaves full screen, not the page.
   useRefuseClose(fullscreen);
 
@@ -43,7 +47,7 @@ export function NewsVideo({ player }: { player: VideoPlayer }) {
   useEffect(() => () => player.pause(), [player]);
 
   return (
-    <View testID="news-video" style={styles.frame}>
+    <View testID="news-video" style={styles.frame} {...doubleTapSeek}>
       {createElement(videoView(), {
         player,
         nativeControls: true,
