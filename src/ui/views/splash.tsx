@@ -12,6 +12,7 @@ import { useNavigator, ScaleRoute } from '@/utils/navigation';
 import { APP_VERSION } from '@/utils/settings';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
+import { ltrLayout } from '@/utils/direction';
 
 /** The time the splash stays after the version read has answered. */
 export const SPLASH_DELAY_MS = 2000;
@@ -126,6 +127,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    direction: 'ltr',
+    ...ltrLayout,
   },
 });

@@ -12,6 +12,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { colors, primaryTextTheme } from '@/utils/theme';
 
 import { easedScroll, type ScrollRequest } from './eased_scroll';
+import { ltrLayout } from '@/utils/direction';
 
 export type { ScrollRequest };
 
@@ -145,7 +146,7 @@ export function ChipStrip({
 const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   // Left to right inside the mirror, or the platform would start the strip at its far end.
-  ltr: { direction: 'ltr' },
-  content: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  ltr: { ...ltrLayout },
+  content: { flexDirection: 'row', alignItems: 'center', ...ltrLayout },
   chip: { borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { CustomDivider } from '@/ui/widgets/custom_divider';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
+import { rtlLayout } from '@/utils/direction';
 
 /** The heading of one group: its name at the right, then a thin rule to the left edge. */
 export function FirstDivisionGroupRankingTitle({ text }: { text: string }) {
@@ -24,6 +25,6 @@ export function FirstDivisionGroupRankingTitle({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', direction: 'rtl' },
+  row: { flexDirection: 'row', alignItems: 'center', ...rtlLayout },
   rule: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PlayerModel } from '@/models/player_model';
 import { AppText } from '@/ui/widgets/app_text';
 import { colors } from '@/utils/theme';
+import { rtlLayout } from '@/utils/direction';
 
 const photoPlaceholder = require('@/../assets/images/tesk_loading.jpg');
 
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     width: BEST_PLAYER_WIDTH,
     height: BEST_PLAYER_HEIGHT,
     flexDirection: 'row',
-    direction: 'rtl',
+    ...rtlLayout,
     backgroundColor: colors.white,
     borderRadius: 7,
     // ink at 9 % opacity (hex 17), 2 down, blur 4, spread 1

@@ -1,5 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { ltrLayout, rtlLayout } from '@/utils/direction';
 
 export interface RtlStripProps {
   /** Height of the strip. */
@@ -48,7 +49,7 @@ export function RtlStrip({
 
 const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
-  ltr: { direction: 'ltr' },
-  rtl: { direction: 'rtl' },
-  content: { flexDirection: 'row', alignItems: 'flex-start', direction: 'ltr' },
+  ltr: { ...ltrLayout },
+  rtl: { ...rtlLayout },
+  content: { flexDirection: 'row', alignItems: 'flex-start', ...ltrLayout },
 });

@@ -9,6 +9,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { CompetitionTabBar } from './competition_tab_bar';
 import { EmptyTabPage } from './empty_tab_page';
+import { rtlLayout } from '@/utils/direction';
 
 export const MATCHES_TAB = 'المواجهات';
 export const SCORERS_TAB = 'الهدّافين';
@@ -63,7 +64,7 @@ export function CompetitionTabScreen({ title, tabs }: CompetitionTabScreenProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl', backgroundColor: colors.white },
+  page: { flex: 1, ...rtlLayout, backgroundColor: colors.white },
   body: { flex: 1 },
 });
 

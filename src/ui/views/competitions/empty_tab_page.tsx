@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/utils/theme';
+import { rtlLayout } from '@/utils/direction';
 
 /** The page of a competition tab whose view is not drawn yet: white and right to left. */
 export function EmptyTabPage() {
@@ -8,5 +9,5 @@ export function EmptyTabPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl', backgroundColor: colors.white },
+  page: { flex: 1, ...rtlLayout, backgroundColor: colors.white },
 });

@@ -15,6 +15,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { groupByRound, sortByGroupThenKickOff } from './staged_match_order';
 import { useLiveMatches } from './use_live_matches';
+import { rtlLayout } from '@/utils/direction';
 
 export const NO_MATCHES_THIS_STAGE = 'لا توجد مواجهات في هذه المرحلة !';
 export const MATCHES_READ_FAILED = 'تعذّر جلب البيانات !';
@@ -180,6 +181,6 @@ export function StagedMatches({ competition }: { competition: StagedCompetition 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl' },
+  page: { flex: 1, ...rtlLayout },
   body: { flex: 1 },
 });

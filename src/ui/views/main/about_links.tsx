@@ -6,6 +6,7 @@ import type { DebugLog, UrlOpener } from '@/platform/types';
 import { AppText } from '@/ui/widgets/app_text';
 import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
+import { ltrLayout } from '@/utils/direction';
 
 type Size = { W: number; H: number };
 
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   rule: { flex: 1, height: 1, backgroundColor: colors.rule },
   mirror: { transform: [{ scaleX: -1 }] },
   strip: { height: 50, flexGrow: 0 },
-  ltrRow: { flexDirection: 'row', direction: 'ltr' },
+  ltrRow: { flexDirection: 'row', ...ltrLayout },
   chip: {
     height: 50,
     borderRadius: 9,

@@ -11,6 +11,7 @@ import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { CaptionRow, LinkChipStrip, SocialRow, launchUrl, linkChips } from './about_links';
+import { rtlLayout } from '@/utils/direction';
 
 /** What a failed read or a missing document leaves: the title bar alone. */
 const NOTHING = new AboutTeskModel(null, null, null, null);
@@ -97,7 +98,7 @@ export function AboutTesk() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, direction: 'rtl' },
+  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
   column: { flex: 1 },
   rule: { height: 1, backgroundColor: colors.rule },
   text: { textAlign: 'right', writingDirection: 'rtl' },

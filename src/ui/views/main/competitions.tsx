@@ -9,6 +9,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { ScaleRoute, useNavigator } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
+import { rtlLayout } from '@/utils/direction';
 
 type Size = { W: number; H: number };
 
@@ -81,7 +82,7 @@ export function Competitions() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl', backgroundColor: colors.white },
+  page: { flex: 1, ...rtlLayout, backgroundColor: colors.white },
   grid: { flex: 1 },
   row: { flexDirection: 'row' },
   card: {

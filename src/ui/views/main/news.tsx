@@ -14,6 +14,7 @@ import { NEWS_LIST_INSET, NewsCard } from '@/ui/widgets/news_card';
 import { NoNewsWidget } from '@/ui/widgets/no_news_widget';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
+import { rtlLayout } from '@/utils/direction';
 
 /** A collection that holds nothing, or a document without any field, counts as no news. */
 export function isEmptyNews(snapshot: QuerySnapshot): boolean {
@@ -84,6 +85,6 @@ export function News() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, direction: 'rtl' },
+  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
   content: { flex: 1 },
 });

@@ -24,6 +24,7 @@ import {
   type VoteBounds,
 } from './screen_phase';
 import { CloseButton, VoteButton } from './title_bar_actions';
+import { rtlLayout } from '@/utils/direction';
 
 /** The device's clock; each drawing reads it once, by design: the phase follows the clock. */
 const readClock = (): number => Date.now();
@@ -181,6 +182,6 @@ export function MatchDetailsScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, direction: 'rtl' },
+  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
   tab: { flex: 1 },
 });

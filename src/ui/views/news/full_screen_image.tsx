@@ -8,6 +8,7 @@ import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { NewsPicture } from './news_picture';
+import { ltrLayout } from '@/utils/direction';
 
 type Size = { width: number; height: number };
 
@@ -65,7 +66,7 @@ export function FullScreenImage({ imageUrl }: { imageUrl: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, direction: 'ltr' },
+  page: { flex: 1, backgroundColor: colors.white, ...ltrLayout },
   area: { flex: 1 },
   close: {
     position: 'absolute',

@@ -5,6 +5,7 @@ import type { MediaItem } from '@/models/news_model';
 
 import { MediaFrame } from './media_frame';
 import type { VideoPlayers } from './video_players';
+import { ltrLayout } from '@/utils/direction';
 
 /** How far pages lie from the centre page that are drawn (the rest are off the strip). */
 const SLOTS = [-2, -1, 0, 1, 2];
@@ -134,5 +135,5 @@ export function MediaStrip({ items, width, players, onPicture }: MediaStripProps
 
 const styles = StyleSheet.create({
   // The strip lays out left to right itself; its order is mirrored by the slots above.
-  strip: { direction: 'ltr', overflow: 'hidden' },
+  strip: { ...ltrLayout, overflow: 'hidden' },
 });

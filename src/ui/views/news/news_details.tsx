@@ -6,6 +6,7 @@ import { colors } from '@/utils/theme';
 
 import { NewsBody, NewsTitleBar } from './news_page';
 import { useVideoPlayers } from './video_players';
+import { rtlLayout } from '@/utils/direction';
 
 /** One news item in full, drawn from the record its card handed over; it reads nothing. */
 export function NewsDetails({ newsModel }: { newsModel: NewsModel }) {
@@ -25,5 +26,5 @@ export function NewsDetails({ newsModel }: { newsModel: NewsModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, direction: 'rtl' },
+  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
 });

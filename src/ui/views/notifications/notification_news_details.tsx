@@ -8,6 +8,7 @@ import { NewsBody, NewsTitleBar } from '@/ui/views/news/news_page';
 import { useVideoPlayers } from '@/ui/views/news/video_players';
 import { NotificationNewsScreenLoading } from '@/ui/widgets/loading/notification_news_screen_loading';
 import { colors } from '@/utils/theme';
+import { rtlLayout } from '@/utils/direction';
 
 /** What the live read has answered: nothing yet, no such document, or its fields. */
 type Reply = { kind: 'waiting' } | { kind: 'missing' } | { kind: 'found'; fields: DocumentData };
@@ -73,5 +74,5 @@ export function NotificationNewsDetails({ newsId }: { newsId?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, direction: 'rtl' },
+  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
 });

@@ -11,6 +11,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { MatchesLoading } from './matches_loading';
 import { TeamDetailsPlayers } from './team_details_players';
+import { rtlLayout } from '@/utils/direction';
 
 // The match cards open the match screens, whose headers open this screen: the matches section
 // is loaded when the screen is first shown, so that none of these modules needs the other while
@@ -117,7 +118,7 @@ export function TeamDetails({ competitionName, teamName, teamLogo }: TeamDetails
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, direction: 'rtl' },
+  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
   // In the right-to-left page the row's end is its left-hand side.
   close: { alignSelf: 'flex-end' },
   list: { flex: 1 },

@@ -18,6 +18,7 @@ import { TeamDetailsPlayersLoading } from '@/ui/widgets/loading/team_details_pla
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
+import { rtlLayout } from '@/utils/direction';
 
 const photoLoading = require('@/../assets/images/tesk_loading.jpg');
 
@@ -116,7 +117,7 @@ export function TeamDetailsPlayers({ teamName, competitionName }: TeamDetailsPla
 }
 
 const styles = StyleSheet.create({
-  page: { direction: 'rtl' },
+  page: { ...rtlLayout },
   heading: { flexDirection: 'row', alignItems: 'center' },
   rule: { flex: 1, borderBottomWidth: 1, borderBottomColor: colors.rule },
   tile: { alignItems: 'center' },

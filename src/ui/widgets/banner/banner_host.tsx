@@ -17,6 +17,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { colors } from '@/utils/theme';
 
 import { bannerTimings } from './banner_timings';
+import { rtlLayout } from '@/utils/direction';
 
 export const SUCCESS_COLOR = colors.primary;
 export const ERROR_COLOR = colors.red;
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    direction: 'rtl',
+    ...rtlLayout,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

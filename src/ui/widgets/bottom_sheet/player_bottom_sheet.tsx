@@ -11,6 +11,7 @@ import { useSheetControl } from './bottom_sheet';
 import { votePlayer } from './player_vote';
 import { SheetHandle } from './sheet_handle';
 import { useSheetVote } from './use_sheet_vote';
+import { rtlLayout } from '@/utils/direction';
 
 export const PLAYER_VOTE_REFUSED_TEXT = 'تم التصويت لهذا اللاعب مسبقًا !';
 
@@ -103,7 +104,7 @@ export function PlayerBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { direction: 'rtl' },
+  content: { ...rtlLayout },
   // The handle keeps 12 above and below it: 15 above and 30 below in all.
   inner: { paddingTop: 3 },
   afterHandle: { height: 18 },

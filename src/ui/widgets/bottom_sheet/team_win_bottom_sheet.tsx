@@ -9,6 +9,7 @@ import { useScreen } from '@/utils/use_screen';
 import { SheetHandle } from './sheet_handle';
 import { voteTeamWin, type TeamWinChoice } from './team_win_vote';
 import { useSheetVote } from './use_sheet_vote';
+import { rtlLayout } from '@/utils/direction';
 
 export { VOTE_FAILED_TEXT, VOTE_WRITTEN_TEXT } from './use_sheet_vote';
 export const VOTE_REFUSED_TEXT = 'تم التصويت لهذه المواجهة مسبقًا !';
@@ -90,7 +91,7 @@ export function TeamWinBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { direction: 'rtl' },
+  content: { ...rtlLayout },
   inner: { paddingTop: 12 },
   centred: { textAlign: 'center' },
   question: { writingDirection: 'rtl', marginHorizontal: 24, marginVertical: 12 },

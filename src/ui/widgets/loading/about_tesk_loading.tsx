@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Shimmer, SkeletonBlock } from '@/ui/widgets/loading/shimmer';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
+import { rtlLayout } from '@/utils/direction';
 
 function CaptionSkeleton({ W, line }: { W: number; line: number }) {
   return (
@@ -64,7 +65,7 @@ export function AboutTeskLoading() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, direction: 'rtl' },
+  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
   column: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   centred: { justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { RtlStrip } from '@/ui/widgets/rtl_strip';
 import { colors } from '@/utils/theme';
 
 import { Shimmer, SkeletonBlock } from './shimmer';
+import { rtlLayout } from '@/utils/direction';
 
 const STRIP_HEIGHT = 160;
 const BOTTOM_INSET = 10;
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     flexDirection: 'row',
-    direction: 'rtl',
+    ...rtlLayout,
     backgroundColor: colors.white,
     borderRadius: 15,
     boxShadow: `0px 2px 4px 1px ${colors.ink}17`,

@@ -5,6 +5,7 @@ import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { Shimmer, SkeletonBlock } from './shimmer';
+import { rtlLayout } from '@/utils/direction';
 
 export interface CardMargin {
   readonly left?: number;
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     paddingTop: INNER.top,
     paddingRight: INNER.right,
     paddingBottom: INNER.bottom,
-    direction: 'rtl',
+    ...rtlLayout,
     backgroundColor: colors.white,
     borderRadius: 15,
     boxShadow: '0px 2px 4px 1px rgba(23, 33, 29, 0.09)',

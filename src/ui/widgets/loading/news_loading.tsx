@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Shimmer, SkeletonBlock } from '@/ui/widgets/loading/shimmer';
 import { NEWS_LIST_INSET, newsCardFrame } from '@/ui/widgets/news_card';
 import { useScreen } from '@/utils/use_screen';
+import { rtlLayout } from '@/utils/direction';
 
 /** A news card's outline with grey bars for its title and date and a block for its cover. */
 export function NewsCardLoading() {
@@ -42,7 +43,7 @@ export function NewsLoading() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl' },
+  page: { flex: 1, ...rtlLayout },
   row: { flexDirection: 'row' },
   texts: {
     flex: 2,

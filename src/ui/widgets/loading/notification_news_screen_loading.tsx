@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Shimmer, SkeletonBlock } from '@/ui/widgets/loading/shimmer';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
+import { rtlLayout } from '@/utils/direction';
 
 /** The news page of a push message while its document is on its way. Nothing in it acts. */
 export function NotificationNewsScreenLoading() {
@@ -37,6 +38,6 @@ export function NotificationNewsScreenLoading() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, direction: 'rtl' },
+  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

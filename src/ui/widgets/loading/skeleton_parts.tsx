@@ -6,6 +6,7 @@ import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { Shimmer, SkeletonBlock } from './shimmer';
+import { rtlLayout } from '@/utils/direction';
 
 /** One grey block with its own sweep, as the row skeletons draw them. */
 export function SweptBlock({
@@ -58,6 +59,6 @@ export function RuledSkeletonList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl' },
+  page: { flex: 1, ...rtlLayout },
   fill: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { Shimmer, SkeletonBlock } from './shimmer';
+import { rtlLayout } from '@/utils/direction';
 
 const TILES = [0, 1, 2, 3, 4];
 
@@ -46,7 +47,7 @@ export function TeamDetailsPlayersLoading() {
 }
 
 const styles = StyleSheet.create({
-  page: { direction: 'rtl' },
+  page: { ...rtlLayout },
   heading: { flexDirection: 'row', alignItems: 'center' },
   rule: { flex: 1, borderBottomWidth: 1, borderBottomColor: colors.rule },
   tile: { alignItems: 'center' },

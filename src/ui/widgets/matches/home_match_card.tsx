@@ -19,6 +19,7 @@ import {
   VS_TEXT,
 } from './match_card_texts';
 import { TeamLogo } from './match_header_view';
+import { rtlLayout } from '@/utils/direction';
 
 export const UPCOMING_TEXT = 'قادمة';
 export const NO_SCORE_TEXT = '-';
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
     paddingTop: INNER.top,
     paddingRight: INNER.right,
     paddingBottom: INNER.bottom,
-    direction: 'rtl',
+    ...rtlLayout,
     backgroundColor: colors.white,
     borderRadius: 15,
     // ink at 9 % opacity (hex 17), 2 down, blur 4, spread 1

@@ -7,6 +7,7 @@ import type { useScreen } from '@/utils/use_screen';
 
 import { PHASE_FINISHED, PHASE_LIVE, type MatchPhase } from './match_clock';
 import { VOTE_TEXT } from './match_card_texts';
+import { ltrLayout } from '@/utils/direction';
 
 type Screen = ReturnType<typeof useScreen>;
 
@@ -152,7 +153,7 @@ const CIRCLE_PADDING = 8;
 
 const styles = StyleSheet.create({
   kickOff: { alignItems: 'center' },
-  ltr: { direction: 'ltr' },
+  ltr: { ...ltrLayout },
   ltrText: { writingDirection: 'ltr' },
   statusColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },

@@ -8,6 +8,7 @@ import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { ltrText } from './ltr_text';
+import { rtlLayout } from '@/utils/direction';
 
 const emptyLogo = require('@/../assets/images/tesk_logo_png.png');
 
@@ -109,7 +110,7 @@ export function RankingRow({ team, rank }: RankingRowProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, direction: 'rtl' },
+  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, ...rtlLayout },
   clubPart: { flex: 6, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
   cell: { flex: 1, alignItems: 'center' },

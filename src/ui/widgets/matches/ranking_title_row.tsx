@@ -4,6 +4,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { useScreen } from '@/utils/use_screen';
 
 import { ltrText } from './ltr_text';
+import { rtlLayout } from '@/utils/direction';
 
 /** The column heads, in the order of the figures of a club row. */
 export const RANKING_HEADS = ['P', 'W', 'D', 'L', 'GF', 'GA', '+/-', 'PTS'] as const;
@@ -37,7 +38,7 @@ export function RankingTitleRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', direction: 'rtl' },
+  row: { flexDirection: 'row', alignItems: 'center', ...rtlLayout },
   clubPart: { flex: 6 },
   cell: { flex: 1, alignItems: 'center' },
   head: { textAlign: 'center' },

@@ -7,6 +7,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { useScreen } from '@/utils/use_screen';
 
 import { ltrText } from './ltr_text';
+import { rtlLayout } from '@/utils/direction';
 
 const photoLoading = require('@/../assets/images/tesk_loading.jpg');
 
@@ -120,7 +121,7 @@ export function ScorerRowLayout({
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7, direction: 'rtl' },
+  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7, ...rtlLayout },
   playerCell: { flex: 3, flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, justifyContent: 'center' },
   start: { textAlign: 'right', writingDirection: 'rtl', alignSelf: 'stretch' },

@@ -7,6 +7,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { NavigationBarSlotContext } from './navigation_bar_context';
 import type { FFNavigationBarTheme } from './navigation_bar_theme';
+import { ltrLayout } from '@/utils/direction';
 
 export interface FFNavigationBarProps {
   onTabSelected: (index: number) => void;
@@ -66,13 +67,13 @@ const styles = StyleSheet.create({
   bar: {
     width: '100%',
     boxShadow: `0px 0px 2px ${colors.shadow}`,
-    direction: 'ltr',
+    ...ltrLayout,
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     paddingVertical: 6,
-    direction: 'ltr',
+    ...ltrLayout,
   },
   slot: { height: '100%', alignItems: 'center', backgroundColor: colors.transparent },
 });

@@ -20,6 +20,7 @@ import {
   weekMatchesQuery,
   weekScrollOffset,
 } from './brisko_weeks';
+import { rtlLayout } from '@/utils/direction';
 
 export const NO_MATCHES_THIS_WEEK = 'لا توجد مواجهات في هذا الأسبوع !';
 export const WEEK_SCROLL_MS = 2000;
@@ -197,6 +198,6 @@ export function NewBriskoMatches() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl' },
+  page: { flex: 1, ...rtlLayout },
   body: { flex: 1 },
 });

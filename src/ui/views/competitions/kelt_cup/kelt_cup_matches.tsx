@@ -26,6 +26,7 @@ import {
 } from './kelt_cup_stage_lists';
 
 import { MATCHES_READ_FAILED, NO_MATCHES_THIS_STAGE, stagedChipSizes } from '../staged_matches';
+import { rtlLayout } from '@/utils/direction';
 
 export const NO_STAGE_MATCHES = NO_MATCHES_THIS_STAGE;
 export const STAGE_READ_FAILED = MATCHES_READ_FAILED;
@@ -193,6 +194,6 @@ export function KeltCupMatches() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl', alignItems: 'stretch' },
+  page: { flex: 1, ...rtlLayout, alignItems: 'stretch' },
   body: { flex: 1 },
 });

@@ -16,6 +16,7 @@ import { PLAYERS_BY_SCORE } from './get_players_data';
 import { recordKey } from './record_key';
 import { rankScorers } from './scorer_order';
 import { usePlayersData } from './use_players_data';
+import { rtlLayout } from '@/utils/direction';
 
 export const SCORERS_ERROR = 'تعذّر جلب البيانات !';
 export const SCORERS_EMPTY = 'لا توجد بيانات متوفرة !';
@@ -65,6 +66,6 @@ export function ScorersView({ competition }: { competition: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, direction: 'rtl' },
+  fill: { flex: 1, ...rtlLayout },
   centred: { justifyContent: 'center', alignItems: 'center' },
 });

@@ -10,6 +10,7 @@ import { useScreen } from '@/utils/use_screen';
 import { GroupedRankingTable, SingleRankingTable } from './ranking_tables';
 import { stageCollection, type StandingsDesign, type StripKind } from './standings_designs';
 import { RANKING_EMPTY, RANKING_ERROR, useRankingData } from './use_ranking_data';
+import { rtlLayout } from '@/utils/direction';
 
 function stripSizes(W: number, strip: StripKind): ChipSizes {
   return {
@@ -98,6 +99,6 @@ export function RankingView({ design }: { design: StandingsDesign }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl' },
+  page: { flex: 1, ...rtlLayout },
   centred: { justifyContent: 'center' },
 });

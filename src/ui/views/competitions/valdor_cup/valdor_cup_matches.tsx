@@ -13,6 +13,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { groupInOrder, sortByRoundThenKickOff } from './cup_match_order';
 import { useLiveMatchQuery as useLiveMatches } from '../use_live_match_query';
+import { rtlLayout } from '@/utils/direction';
 
 export const NO_CUP_MATCHES = 'لا توجد المواجهات حالية !';
 
@@ -107,5 +108,5 @@ export function ValdorCupMatches() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, direction: 'rtl' },
+  body: { flex: 1, ...rtlLayout },
 });

@@ -12,6 +12,7 @@ import { HomeMatches } from './home_matches';
 import { HomeNews } from './home_news';
 import { SubscriptionBell } from './subscription_bell';
 import { usePushSubscription } from './use_push_subscription';
+import { rtlLayout } from '@/utils/direction';
 
 export const HOME_TITLE = 'أهلاً بك :)';
 export const MATCHES_HEADING = 'المباريات القريبة';
@@ -64,6 +65,6 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, direction: 'rtl' },
+  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
   content: { flex: 1 },
 });

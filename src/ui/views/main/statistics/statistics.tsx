@@ -10,6 +10,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { PlayersStatistics } from './players_statistics';
 import { TeamsStatistics } from './teams_statistics';
+import { rtlLayout } from '@/utils/direction';
 
 export const STATISTICS_TABS = ['الأندية', 'اللاعبين'] as const;
 
@@ -59,7 +60,7 @@ export function Statistics() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, direction: 'rtl' },
+  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
   tab: { height: TAB_HEIGHT },
   content: { flex: 1 },
 });
