@@ -16,7 +16,6 @@ export function YoutubeEmbedPlayer({ videoId }: YoutubeEmbedPlayerProps) {
         title="البث المباشر"
         src={youtubeEmbedUrl(videoId)}
         allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-        allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
         style={iframeStyle}
       />
