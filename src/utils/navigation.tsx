@@ -68,7 +68,7 @@ export function useRefuseClose(refuse = true): void {
   }, [route, refuse]);
 }
 
-// Flutter-style ease-in-out, the curve of the page transition.
+// The standard ease-in-out curve (0.42, 0, 0.58, 1) of the page transition.
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 
 function RouteView({
