@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
-import { CustomDivider } from '@/ui/widgets/custom_divider';
-import { colors } from '@/utils/theme';
+import { BetweenRules } from '@/ui/widgets/between_rules';
 import { useScreen } from '@/utils/use_screen';
 
 export interface StatisticsDividerWithTitleProps {
@@ -15,11 +14,8 @@ export interface StatisticsDividerWithTitleProps {
 export function StatisticsDividerWithTitle({ title, subtitle }: StatisticsDividerWithTitleProps) {
   const { W } = useScreen();
   return (
-    <View testID="statistics-heading" style={[styles.row, { marginHorizontal: 0.04 * W }]}>
-      <View style={styles.rule}>
-        <CustomDivider color={colors.rule} />
-      </View>
-      <View style={[styles.texts, { marginHorizontal: 0.03 * W }]}>
+    <BetweenRules testID="statistics-heading">
+      <View style={styles.texts}>
         <AppText testID="statistics-heading-title" variant="inkHeavy" size={0.04 * W}>
           {title}
         </AppText>
@@ -27,15 +23,10 @@ export function StatisticsDividerWithTitle({ title, subtitle }: StatisticsDivide
           {subtitle}
         </AppText>
       </View>
-      <View style={styles.rule}>
-        <CustomDivider color={colors.rule} />
-      </View>
-    </View>
+    </BetweenRules>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  rule: { flex: 1 },
   texts: { alignItems: 'center' },
 });
