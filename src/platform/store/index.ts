@@ -2,8 +2,7 @@
  * Chooses the store from the build's settings: the cloud adapter when a cloud project is
  * configured, otherwise null (the caller then uses the in-memory store with the demo data).
  */
-import { createFirebaseBackend, createFirebaseStore, type FirebaseConfig } from './firebase_store';
-import type { CloudBackend } from '../types';
+import { createFirebaseStore, type FirebaseConfig } from './firebase_store';
 import type { DocumentStore } from './types';
 
 /** The cloud project's settings, or null when none is configured. */
@@ -24,9 +23,4 @@ export function firebaseConfigFromSettings(): FirebaseConfig | null {
 export function createStoreFromSettings(): DocumentStore | null {
   const config = firebaseConfigFromSettings();
   return config ? createFirebaseStore(config) : null;
-}
-
-export function createBackendFromSettings(): CloudBackend | null {
-  const config = firebaseConfigFromSettings();
-  return config ? createFirebaseBackend(config) : null;
 }
