@@ -58,6 +58,15 @@ function missing(path: Path): DocumentSnapshot {
   };
 }
 
+/** A listener of an unusable path: it answers once, soon, unless stopped first. */
+function deliverSoon(deliver: () => void): Unsubscribe {
+  let live = true;
+  void Promise.resolve().then(() => live && deliver());
+  return () => {
+    live = false;
+  };
+}
+
 function fromSdk(path: Path, snapshot: SdkDocumentSnapshot): DocumentSnapshot {
   const exists = snapshot.exists();
   return {
@@ -175,13 +184,7 @@ export function createFirebaseStore(
     },
 
     onDoc(path, onNext, onError) {
-      if (!isValidPath(path)) {
-        let live = true;
-        void Promise.resolve().then(() => live && onNext(missing(path)));
-        return () => {
-          live = false;
-        };
-      }
+      if (!isValidPath(path)) return deliverSoon(() => onNext(missing(path)));
       return listen(
         (loaded, isLive) =>
           loaded.sdk.onSnapshot(
@@ -205,13 +208,7 @@ export function createFirebaseStore(
     },
 
     onQuery(query, onNext, onError) {
-      if (!isValidPath(query.collection)) {
-        let live = true;
-        void Promise.resolve().then(() => live && onNext({ docs: [] }));
-        return () => {
-          live = false;
-        };
-      }
+      if (!isValidPath(query.collection)) return deliverSoon(() => onNext({ docs: [] }));
       return listen(
         (loaded, isLive) =>
           loaded.sdk.onSnapshot(
