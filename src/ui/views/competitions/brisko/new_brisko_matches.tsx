@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GeneralMatchModel } from '@/models/general_match_model';
+import type { GeneralMatchModel } from '@/models/general_match_model';
 import { BRISKO_WEEK_COUNT, weekLabel } from '@/models/match_codes';
-import { recordsFrom } from '@/models/records_from';
 import { usePlatform } from '@/platform/platform_context';
-import type { Unsubscribe } from '@/platform/store/types';
 import { ChipStrip, type ChipSizes, type ScrollRequest } from '@/ui/widgets/chip_strip';
 import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
@@ -13,6 +11,7 @@ import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { useScreen } from '@/utils/use_screen';
 
 import { sortByKickOff } from '../match_order';
+import { useLiveMatchQuery } from '../use_live_match_query';
 
 import {
   currentWeekOf,
@@ -56,43 +55,22 @@ export function NewBriskoMatches() {
   const [isEmpty, setIsEmpty] = useState(false);
   const [scrollRequest, setScrollRequest] = useState<ScrollRequest | null>(null);
   const firstLoad = useRef(true);
-  const matchesSubscription = useRef<Unsubscribe | null>(null);
-  // Bumped for every query started and when the list goes away: an answer of an older query
-  // (already queued when it was cancelled) is recognised and dropped.
-  const generation = useRef(0);
+  const { follow, cancel } = useLiveMatchQuery('Top league week matches');
   const screenWidth = useRef(W);
   useEffect(() => {
     screenWidth.current = W;
   }, [W]);
 
-  /** Ends the live query, if any, and drops whatever it has queued. */
-  const cancelMatches = useCallback(() => {
-    generation.current++;
-    matchesSubscription.current?.();
-    matchesSubscription.current = null;
-  }, []);
-
   const getBriskoMatches = useCallback(
-    (week: string) => {
-      cancelMatches();
-      const current = generation.current;
-      matchesSubscription.current = store.onQuery(
-        weekMatchesQuery(week),
-        (snapshot) => {
-          if (current !== generation.current) return;
-          const records = recordsFrom(snapshot, GeneralMatchModel.fromSnapshot, debugLog);
+    (week: string) =>
+      follow(weekMatchesQuery(week), {
+        onMatches: (records) => {
           setMatchesList(records);
           setIsEmpty(records.length === 0);
         },
-        (error) => {
-          if (current !== generation.current) return;
-          // The view keeps what it shows; the subscription is over.
-          debugLog.log(`Matches of week ${week} failed:`, error.message);
-          matchesSubscription.current = null;
-        },
-      );
-    },
-    [store, debugLog, cancelMatches],
+        // On failure the view keeps what it shows.
+      }),
+    [follow],
   );
 
   // First-load hook: find the current week, select it, scroll to it and follow its matches.
@@ -126,9 +104,9 @@ export function NewBriskoMatches() {
     return () => {
       alive = false;
       firstLoad.current = true;
-      cancelMatches();
+      cancel();
     };
-  }, [store, debugLog, getBriskoMatches, cancelMatches]);
+  }, [store, debugLog, getBriskoMatches, cancel]);
 
   const onWeekTapped = (index: number) => {
     const week = index + 1;
