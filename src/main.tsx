@@ -10,14 +10,13 @@ import { startUp } from './start_up';
 let shown = false;
 const listeners = new Set<() => void>();
 
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 function Root() {
-  const visible = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => shown,
-  );
+  const visible = useSyncExternalStore(subscribe, () => shown);
   return visible ? <MyApp services={services} firstPage={<Splash />} /> : null;
 }
 
