@@ -2,8 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/widgets/app_text';
-import { Button } from '@/ui/widgets/button/button';
-import { LoadingButton } from '@/ui/widgets/button/loading_button';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -11,6 +9,7 @@ import { useSheetControl } from './bottom_sheet';
 import { votePlayer } from './player_vote';
 import { SheetHandle } from './sheet_handle';
 import { useSheetVote } from './use_sheet_vote';
+import { VoteChoiceButton } from './vote_choice_button';
 import { rtlLayout } from '@/utils/direction';
 
 export const PLAYER_VOTE_REFUSED_TEXT = 'تم التصويت لهذا اللاعب مسبقًا !';
@@ -58,9 +57,6 @@ export function PlayerBottomSheet({
     );
   const actions = { yes: vote, no: () => sheet.close() };
 
-  const size = { height: 0.11 * W, fontSize: 0.047 * W };
-  const margin = { left: 0.15 * W, right: 0.15 * W };
-
   return (
     <ScrollView style={styles.content} contentContainerStyle={styles.inner} testID="player-sheet">
       <SheetHandle />
@@ -76,28 +72,17 @@ export function PlayerBottomSheet({
       >
         {`هل تريد التصويت لـ${playerName ?? ''} كأفضل لاعب ؟`}
       </AppText>
-      {ANSWERS.map(({ key, text, color }, index) => {
-        const answerMargin = { ...margin, top: index === 0 ? 0 : 10 };
-        return isLoading ? (
-          <LoadingButton
-            key={key}
-            testID={`player-vote-${key}-loading`}
-            text={text}
-            margin={answerMargin}
-            {...size}
-          />
-        ) : (
-          <Button
-            key={key}
-            testID={`player-vote-${key}`}
-            text={text}
-            color={color}
-            margin={answerMargin}
-            onPressed={actions[key]}
-            {...size}
-          />
-        );
-      })}
+      {ANSWERS.map(({ key, text, color }, index) => (
+        <VoteChoiceButton
+          key={key}
+          isLoading={isLoading}
+          testID={`player-vote-${key}`}
+          text={text}
+          color={color}
+          onPressed={actions[key]}
+          top={index === 0 ? 0 : 10}
+        />
+      ))}
       <View style={{ height: insets.bottom > 0 ? 25 : 50 }} />
     </ScrollView>
   );

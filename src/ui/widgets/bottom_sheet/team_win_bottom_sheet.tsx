@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
-import { Button } from '@/ui/widgets/button/button';
-import { LoadingButton } from '@/ui/widgets/button/loading_button';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { SheetHandle } from './sheet_handle';
 import { voteTeamWin, type TeamWinChoice } from './team_win_vote';
 import { useSheetVote } from './use_sheet_vote';
+import { VoteChoiceButton } from './vote_choice_button';
 import { rtlLayout } from '@/utils/direction';
 
 export { VOTE_FAILED_TEXT, VOTE_WRITTEN_TEXT } from './use_sheet_vote';
@@ -52,8 +51,6 @@ export function TeamWinBottomSheet({
     { choice: 'secondTeam', text: `فوز فريق ${secondTeamName ?? ''}`, color: colors.accent },
     { choice: 'draw', text: 'تعادل الفريقين', color: colors.iconGrey },
   ];
-  const size = { height: 0.11 * W, fontSize: 0.047 * W };
-  const margin = { left: 0.15 * W, right: 0.15 * W };
 
   return (
     <ScrollView style={styles.content} contentContainerStyle={styles.inner} testID="team-win-sheet">
@@ -64,27 +61,16 @@ export function TeamWinBottomSheet({
       <AppText variant="inkMedium" size={0.047 * W} style={[styles.centred, styles.question]}>
         هل تريد التصويت لـ ؟
       </AppText>
-      {choices.map(({ choice, text, color }) =>
-        isLoading ? (
-          <LoadingButton
-            key={choice}
-            testID={`vote-${choice}-loading`}
-            text={text}
-            margin={margin}
-            {...size}
-          />
-        ) : (
-          <Button
-            key={choice}
-            testID={`vote-${choice}`}
-            text={text}
-            color={color}
-            margin={margin}
-            onPressed={() => vote(choice)}
-            {...size}
-          />
-        ),
-      )}
+      {choices.map(({ choice, text, color }) => (
+        <VoteChoiceButton
+          key={choice}
+          isLoading={isLoading}
+          testID={`vote-${choice}`}
+          text={text}
+          color={color}
+          onPressed={() => vote(choice)}
+        />
+      ))}
       <View style={styles.end} />
     </ScrollView>
   );
