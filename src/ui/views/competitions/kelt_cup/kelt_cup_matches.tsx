@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GeneralMatchModel } from '@/models/general_match_model';
 import {
   codeOfIndex,
   groupCounts,
@@ -16,7 +15,7 @@ import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
 import { useScreen } from '@/utils/use_screen';
 
-import { useLiveMatchQuery as useLiveMatches } from '../use_live_match_query';
+import { useLiveMatches } from '../use_live_matches';
 
 import { finalStageQuery, groupStageQuery, secondStageQuery } from './kelt_cup_queries';
 import {
@@ -55,32 +54,15 @@ export function KeltCupMatches() {
   const { H } = size;
   const [selectedStage, setSelectedStage] = useState(0);
   const [selectedGroup, setSelectedGroup] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isEmpty, setIsEmpty] = useState(false);
-  const [hasError, setHasError] = useState(false);
-  const [matchesList, setMatchesList] = useState<GeneralMatchModel[]>([]);
   const firstLoad = useRef(true);
-  const { follow, cancel } = useLiveMatches('Sponsored cup matches');
-
-  const handlers = useRef({
-    onMatches: (matches: GeneralMatchModel[]) => {
-      setMatchesList(matches);
-      setIsLoading(false);
-      // Documents that cannot be read are left out, so a stage of only those is empty too.
-      setIsEmpty(matches.length === 0);
-    },
-    onFailure: () => {
-      setIsLoading(false);
-      setHasError(true);
-    },
-  }).current;
+  const { matchesList, isLoading, isEmpty, hasError, follow } = useLiveMatches();
 
   const getKeltCupMatchesWithGroups = useCallback(
-    (stage: string, group: string) => follow(groupStageQuery(stage, group), handlers),
-    [follow, handlers],
+    (stage: string, group: string) => follow(groupStageQuery(stage, group)),
+    [follow],
   );
-  const getKeltCupMatchesSecondLevel = () => follow(secondStageQuery, handlers);
-  const getKeltCupMatchesFinalLevel = () => follow(finalStageQuery, handlers);
+  const getKeltCupMatchesSecondLevel = () => follow(secondStageQuery);
+  const getKeltCupMatchesFinalLevel = () => follow(finalStageQuery);
 
   // First-load hook: the group stage, group A.
   useEffect(() => {
@@ -89,21 +71,11 @@ export function KeltCupMatches() {
     getKeltCupMatchesWithGroups(keltCupStageCodes.groups, codeOfIndex(0));
     return () => {
       firstLoad.current = true;
-      cancel();
     };
-  }, [getKeltCupMatchesWithGroups, cancel]);
-
-  /** Back to the skeletons before the new selection is read. */
-  const reset = () => {
-    setMatchesList([]);
-    setIsLoading(true);
-    setIsEmpty(false);
-    setHasError(false);
-  };
+  }, [getKeltCupMatchesWithGroups]);
 
   const onStageTapped = (index: number) => {
     setSelectedStage(index);
-    reset();
     if (index === 0) {
       getKeltCupMatchesWithGroups(keltCupStageCodes.groups, codeOfIndex(selectedGroup));
     } else if (index === 1) {
@@ -115,7 +87,6 @@ export function KeltCupMatches() {
 
   const onGroupTapped = (index: number) => {
     setSelectedGroup(index);
-    reset();
     getKeltCupMatchesWithGroups(keltCupStageCodes.groups, codeOfIndex(index));
   };
 
