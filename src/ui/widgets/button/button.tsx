@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Pressable, View, type DimensionValue } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
 
-import { MIN_TOUCH_SIZE, pillBoxStyle, type Insets } from './pill_box';
+import { pillBoxStyle, touchAreaStyle, type Insets } from './pill_box';
 
 export interface ButtonProps {
   onPressed: () => void;
@@ -31,7 +31,7 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       onPress={() => onPressed()}
-      style={styles.touch}
+      style={touchAreaStyle}
     >
       <View testID="pill" style={pillBoxStyle(width, height, color, margin)}>
         <AppText variant="whiteMedium" size={fontSize} numberOfLines={1}>
@@ -41,7 +41,3 @@ export function Button({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  touch: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
-});

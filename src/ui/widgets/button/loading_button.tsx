@@ -1,10 +1,10 @@
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
 import { Shimmer, useShimmerBaseColor } from '@/ui/widgets/loading/shimmer';
 import { colors } from '@/utils/theme';
 
-import { MIN_TOUCH_SIZE, pillBoxStyle, type Insets } from './pill_box';
+import { pillBoxStyle, touchAreaStyle, type Insets } from './pill_box';
 
 export interface LoadingButtonProps {
   text: string;
@@ -37,7 +37,7 @@ export function LoadingButton({
   testID,
 }: LoadingButtonProps) {
   return (
-    <View testID={testID} style={styles.touch}>
+    <View testID={testID} style={touchAreaStyle}>
       <View testID="pill" style={pillBoxStyle(width, height, colors.skeleton, margin)}>
         <Shimmer baseColor={colors.loadingButtonText}>
           <SweptText text={text} fontSize={fontSize} />
@@ -46,7 +46,3 @@ export function LoadingButton({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  touch: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
-});

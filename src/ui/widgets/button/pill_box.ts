@@ -37,4 +37,11 @@ export function pillBoxStyle(
 }
 
 /** The smallest touch area of a button, on either side. */
-export const MIN_TOUCH_SIZE = 44;
+const MIN_TOUCH_SIZE = 44;
+
+/** The area around a pill that takes its taps: never smaller than the least touch size. */
+export const touchAreaStyle: ViewStyle = {
+  minWidth: MIN_TOUCH_SIZE,
+  minHeight: MIN_TOUCH_SIZE,
+  justifyContent: 'center',
+};
