@@ -71,6 +71,11 @@ export function useRefuseClose(refuse = true): void {
 // The standard ease-in-out curve (0.42, 0, 0.58, 1) of the page transition.
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 
+/** The page's scale moving to `toValue` (1 shown, 0 closed) along the transition curve. */
+function transition(scale: Animated.Value, toValue: number, duration: number) {
+  return Animated.timing(scale, { toValue, duration, easing: easeInOut, useNativeDriver: false });
+}
+
 function RouteView({
   entry,
   onClosed,
@@ -90,12 +95,7 @@ function RouteView({
       onShown(key);
       return undefined;
     }
-    const animation = Animated.timing(scale, {
-      toValue: 1,
-      duration: route.duration,
-      easing: easeInOut,
-      useNativeDriver: false,
-    });
+    const animation = transition(scale, 1, route.duration);
     animation.start(({ finished }) => {
       if (finished) onShown(key);
     });
@@ -104,12 +104,7 @@ function RouteView({
 
   useEffect(() => {
     if (!closing) return undefined;
-    const animation = Animated.timing(scale, {
-      toValue: 0,
-      duration: route.duration,
-      easing: easeInOut,
-      useNativeDriver: false,
-    });
+    const animation = transition(scale, 0, route.duration);
     animation.start(() => onClosed(key));
     return () => animation.stop();
   }, [closing, key, route.duration, scale, onClosed]);
