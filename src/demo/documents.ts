@@ -1,6 +1,6 @@
 import type { Club } from './clubs';
-import { makeRng, videoIdFor } from './rng';
-import { points, scorersOf, tableOf, type Figures, type Match } from './season';
+import { makeRng, videoIdFor, type Rng } from './rng';
+import { emptyFigures, points, scorersOf, tableOf, type Figures, type Match } from './season';
 
 export type DemoDocuments = Record<string, Record<string, unknown>>;
 
@@ -9,13 +9,15 @@ export const DEMO_DEVICE_ID = 'demo-device-0001';
 
 const text = (n: number): string => String(Math.trunc(n));
 
+const voterId = (rng: Rng): string => `voter-${rng.int(0x10000000, 0x7fffffff).toString(16)}`;
+
 /** Voter ids and the counts they make: a draw vote raises both counts. */
 function votesFor(seed: string, voters: number, withDevice: boolean) {
   const rng = makeRng(`votes:${seed}`);
   const ids: string[] = [];
   const counts = [0, 0];
   for (let i = 0; i < voters; i++) {
-    ids.push(`voter-${rng.int(0x10000000, 0x7fffffff).toString(16)}`);
+    ids.push(voterId(rng));
     const choice = rng.weighted([5, 4, 2]);
     if (choice === 2) {
       counts[0]++;
@@ -107,8 +109,6 @@ function figureFields(f: Figures): Record<string, string> {
   };
 }
 
-const zero: Figures = { play: 0, win: 0, draw: 0, lose: 0, gf: 0, ga: 0 };
-
 export interface CompetitionOptions {
   /** Players (competition, club slug, squad index) whose voter list holds the demo device. */
   readonly devicePlayers?: readonly [string, number][];
@@ -131,17 +131,14 @@ export function putCompetition(
   let playerId = 0;
   clubs.forEach((club, index) => {
     const base = `competitions/${competition}/teams/t${index + 1}`;
-    const figures = table.get(club.slug) ?? zero;
+    const figures = table.get(club.slug) ?? emptyFigures();
     docs[base] = { name: club.name, logo: club.logo, ...figureFields(figures) };
     club.players.forEach((player, i) => {
       playerId++;
       const rng = makeRng(`player:${competition}:${club.slug}:${i}`);
       const byDevice = options.devicePlayers?.some(([slug, n]) => slug === club.slug && n === i);
       const voters = rng.int(0, 14);
-      const ids = Array.from(
-        { length: voters },
-        () => `voter-${rng.int(0x10000000, 0x7fffffff).toString(16)}`,
-      );
+      const ids = Array.from({ length: voters }, () => voterId(rng));
       if (byDevice) ids.push(DEMO_DEVICE_ID);
       const tally = goals.get(club.slug)?.[i] ?? { score: 0, penalty: 0 };
       const doc: Record<string, unknown> = {
@@ -174,7 +171,7 @@ export function putStage(
       docs[`competitions/${competition}/groups${stage}/t${id}`] = {
         name: club.name,
         logo: club.logo,
-        ...figureFields(table.get(club.slug) ?? zero),
+        ...figureFields(table.get(club.slug) ?? emptyFigures()),
         group_num: text(g + 1),
       };
     }

@@ -4,8 +4,6 @@ export interface Rng {
   next(): number;
   /** A whole number in [min, max]. */
   int(min: number, max: number): number;
-  /** One entry of a non-empty list. */
-  pick<T>(items: readonly T[]): T;
   /** An index chosen with the given relative weights. */
   weighted(weights: readonly number[]): number;
   /** A shuffled copy of the list. */
@@ -34,7 +32,6 @@ export function makeRng(seed: string): Rng {
   return {
     next,
     int,
-    pick: (items) => items[Math.floor(next() * items.length)],
     weighted(weights) {
       const total = weights.reduce((a, b) => a + b, 0);
       let r = next() * total;
