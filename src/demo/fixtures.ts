@@ -1,6 +1,6 @@
 import type { Club } from './clubs';
 import type { Rng } from './rng';
-import { play, type Match } from './season';
+import { play, shootOut, type Match } from './season';
 
 export const MINUTE = 60;
 export const HOUR = 3600;
@@ -45,6 +45,27 @@ export function live(
 
 export function upcoming(f: Fixture): Match {
   return { ...base(f), status: 'upcoming', events: [] };
+}
+
+/**
+ * A two-legged tie, the second leg with the sides swapped; a level aggregate goes to a shoot-out
+ * after the second leg. With `level` the second leg ends so that the aggregate is level.
+ */
+export function twoLegs(
+  rng: Rng,
+  first: Fixture,
+  second: Fixture,
+  level = false,
+): { matches: Match[]; winner: Club } {
+  const m1 = finished(rng, first);
+  const [goalsX, goalsY] = m1.score ?? [0, 0];
+  const m2 = finished(rng, second, 90, level ? [goalsX, goalsY] : undefined);
+  const [x, y] = first.teams;
+  const aggX = goalsX + (m2.score?.[1] ?? 0);
+  const aggY = goalsY + (m2.score?.[0] ?? 0);
+  if (aggX !== aggY) return { matches: [m1, m2], winner: aggX > aggY ? x : y };
+  const penalties = shootOut(rng);
+  return { matches: [m1, { ...m2, penalties }], winner: penalties[0] > penalties[1] ? y : x };
 }
 
 /** Splits a list into consecutive groups of the given size. */

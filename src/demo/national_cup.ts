@@ -1,7 +1,7 @@
 import { cupGuestClubs, firstDivisionClubs, topClubs, type Club } from './clubs';
 import { VALDOR_CUP } from '@/models/competitions';
 import { putCompetition, putMatch, type DemoDocuments, type MatchExtras } from './documents';
-import { DAY, finished, HOUR, live, MINUTE, type Fixture } from './fixtures';
+import { DAY, finished, HOUR, live, MINUTE, twoLegs, type Fixture } from './fixtures';
 import { makeRng, type Rng } from './rng';
 import { shootOut, type Match } from './season';
 import { FINAL_STADIUM } from './sponsored_cup';
@@ -43,18 +43,6 @@ function singleTie(rng: Rng, f: Fixture): { match: Match; winner: Club } {
   if (a !== b) return { match: m, winner: m.teams[a > b ? 0 : 1] };
   const penalties = shootOut(rng);
   return { match: { ...m, penalties }, winner: m.teams[penalties[0] > penalties[1] ? 0 : 1] };
-}
-
-/** A two-legged tie: the second leg settles a level aggregate on penalties. */
-function twoLegs(rng: Rng, first: Fixture, second: Fixture) {
-  const m1 = finished(rng, first);
-  const m2 = finished(rng, second);
-  const [x, y] = first.teams;
-  const aggX = (m1.score?.[0] ?? 0) + (m2.score?.[1] ?? 0);
-  const aggY = (m1.score?.[1] ?? 0) + (m2.score?.[0] ?? 0);
-  if (aggX !== aggY) return { matches: [m1, m2], winner: aggX > aggY ? x : y };
-  const penalties = shootOut(rng);
-  return { matches: [m1, { ...m2, penalties }], winner: penalties[0] > penalties[1] ? y : x };
 }
 
 /** The knock-out cup of 32 clubs, played through to the final, which is in extra time now. */

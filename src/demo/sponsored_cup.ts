@@ -1,10 +1,10 @@
 import { firstDivisionClubs, topClubs, type Club } from './clubs';
 import { KELT_CUP } from '@/models/competitions';
 import { putCompetition, putMatch, putStage, type DemoDocuments } from './documents';
-import { chunk, DAY, finished, HOUR, upcoming, type Fixture } from './fixtures';
+import { chunk, DAY, finished, HOUR, twoLegs, upcoming, type Fixture } from './fixtures';
 import { stageMatches, standingsOf } from './first_division';
 import { makeRng } from './rng';
-import { shootOut, type Match } from './season';
+import type { Match } from './season';
 
 export const FINAL_STADIUM = 'ستاد العاصمة الكبير';
 
@@ -39,16 +39,10 @@ export function buildSponsoredCup(docs: DemoDocuments, now: number): Match[] {
       leagueNumber: '2',
       roundNumber: n === 1 ? '21' : '22',
     });
-    const first = finished(rng, leg(1, [x, y]));
-    const [gx, gy] = first.score ?? [0, 0];
     // The first semi-final ends level on aggregate and goes to a shoot-out.
-    const second = finished(rng, leg(2, [y, x]), 90, s === 0 ? [gx, gy] : undefined);
-    const aggX = gx + (second.score?.[1] ?? 0);
-    const aggY = gy + (second.score?.[0] ?? 0);
-    const penalties = aggX === aggY ? shootOut(rng) : undefined;
-    later.push(first, { ...second, penalties });
-    if (penalties) return penalties[0] > penalties[1] ? y : x;
-    return aggX > aggY ? x : y;
+    const tie = twoLegs(rng, leg(1, [x, y]), leg(2, [y, x]), s === 0);
+    later.push(...tie.matches);
+    return tie.winner;
   });
   later.push(
     upcoming({
