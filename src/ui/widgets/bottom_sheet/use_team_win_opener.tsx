@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import type { GeneralMatchModel } from '@/models/general_match_model';
 import { usePlatform } from '@/platform/platform_context';
 import { useBanners } from '@/ui/widgets/banner/banner_host';
 
@@ -49,6 +50,18 @@ export function useUserUuid(): { get(): string | null } {
 export interface TeamWinVoteRequest extends TeamWinBottomSheetProps {
   /** The opener's own copy of the match's voter list. */
   readonly votedUsers: readonly string[] | null | undefined;
+}
+
+/** The vote request of a match record, for the match with id `matchId`. */
+export function teamWinRequestOf(matchId: string, match: GeneralMatchModel): TeamWinVoteRequest {
+  return {
+    votedUsers: match.votedUsers,
+    matchId,
+    firstTeamName: match.firstTeamName,
+    secondTeamName: match.secondTeamName,
+    firstTeamVoteResult: match.firstTeamVoteResult,
+    secondTeamVoteResult: match.secondTeamVoteResult,
+  };
 }
 
 /**

@@ -5,7 +5,7 @@ import VotePicture from '@/../assets/images/vote.svg';
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import { BriskoMatchDetails } from '@/ui/views/matches/brisko_match_details';
 import { AppText } from '@/ui/widgets/app_text';
-import { useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
+import { teamWinRequestOf, useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
 import { CustomDivider } from '@/ui/widgets/custom_divider';
 import { ScaleRoute, useNavigator } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
@@ -112,15 +112,7 @@ export function HomeMatchCard({ id, match }: HomeMatchCardProps) {
   // Taken once, when the card is first set up.
   const [kickOffMs] = useState(() => unixSecondsToMs(match.date));
 
-  const vote = () =>
-    openVote({
-      votedUsers: match.votedUsers,
-      matchId: id,
-      firstTeamName: match.firstTeamName,
-      secondTeamName: match.secondTeamName,
-      firstTeamVoteResult: match.firstTeamVoteResult,
-      secondTeamVoteResult: match.secondTeamVoteResult,
-    });
+  const vote = () => openVote(teamWinRequestOf(id, match));
   const circle = { minWidth: VOTE_DIAMETER, height: VOTE_DIAMETER };
   const openDetails = () => navigator.push(ScaleRoute(<BriskoMatchDetails matchId={id} />));
 

@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GeneralMatchModel } from '@/models/general_match_model';
-import { useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
+import { teamWinRequestOf, useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
 import { ScaleRoute, useNavigator } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
@@ -58,15 +58,7 @@ function MatchCardView({ kind, matchId, match, showCompetitionName }: MatchCardV
   const Details = kind.details;
 
   const openDetails = () => navigator.push(ScaleRoute(<Details matchId={matchId} />));
-  const vote = () =>
-    openVote({
-      votedUsers: match.votedUsers,
-      matchId,
-      firstTeamName: match.firstTeamName,
-      secondTeamName: match.secondTeamName,
-      firstTeamVoteResult: match.firstTeamVoteResult,
-      secondTeamVoteResult: match.secondTeamVoteResult,
-    });
+  const vote = () => openVote(teamWinRequestOf(matchId, match));
 
   const box = {
     marginHorizontal: 0.04 * W,
