@@ -11,6 +11,7 @@ import {
   type TeamWinBottomSheetProps,
 } from './team_win_bottom_sheet';
 import { hasVoted } from './vote_counts';
+import { readVoterUuid } from './vote_transaction';
 
 /**
  * The opener's copy of the device identifier: read once from the preferences when the view
@@ -30,13 +31,10 @@ export function useUserUuid(): { get(): string | null } {
 
   useEffect(() => {
     let active = true;
+    // A failed read leaves the copy absent; the sheet reads the identifier again for its vote.
     const getUserUUid = async () => {
-      try {
-        const uuid = await preferences.getString('uuid');
-        if (active) userUuid.set(uuid);
-      } catch {
-        // The copy stays absent; the sheet reads the identifier again when a vote is cast.
-      }
+      const uuid = await readVoterUuid(preferences);
+      if (active) userUuid.set(uuid);
     };
     void getUserUUid();
     return () => {
