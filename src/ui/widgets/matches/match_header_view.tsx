@@ -5,7 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/widgets/app_text';
 import { useScreen } from '@/utils/use_screen';
 
-import { PHASE_FINISHED, PHASE_LIVE, PHASE_UPCOMING, type MatchPhase } from './match_clock';
+import {
+  PHASE_FINISHED,
+  PHASE_LIVE,
+  PHASE_NONE,
+  PHASE_UPCOMING,
+  type MatchPhase,
+} from './match_clock';
 
 const logoPlaceholder = require('@/../assets/images/tesk_logo_loading.jpg');
 
@@ -85,7 +91,7 @@ function TeamColumn({
 
 function Middle({ middle }: { middle: HeaderMiddle }) {
   const { W } = useScreen();
-  if (middle.phase === PHASE_UPCOMING || middle.phase === 0) {
+  if (middle.phase === PHASE_UPCOMING || middle.phase === PHASE_NONE) {
     return (
       <View style={[styles.column, styles.wide]} testID="header-middle">
         <AppText testID="header-date" variant="inkHeavy" size={0.07 * W} style={styles.centred}>
