@@ -15,7 +15,7 @@ export function SweptBlock({
   height,
   radius,
 }: {
-  testID: string;
+  testID?: string;
   width: DimensionValue;
   height: number;
   radius: number;

@@ -4,19 +4,10 @@ import { RtlStrip } from '@/ui/widgets/rtl_strip';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
-import { Shimmer, SkeletonBlock } from './shimmer';
+import { SweptBlock } from './skeleton_parts';
 import { rtlLayout } from '@/utils/direction';
 
 const TILES = [0, 1, 2, 3, 4];
-
-/** A grey block under its own sweep. */
-function Swept({ width, height, radius }: { width: number; height: number; radius: number }) {
-  return (
-    <Shimmer style={{ borderRadius: radius }}>
-      <SkeletonBlock width={width} height={height} radius={radius} />
-    </Shimmer>
-  );
-}
 
 /**
  * The skeleton of a club's players strip: the heading row with a grey bar for its text, then
@@ -29,16 +20,16 @@ export function TeamDetailsPlayersLoading() {
     <View testID="team-details-players-loading" style={styles.page}>
       <View style={[styles.heading, { marginHorizontal: 0.04 * W }]}>
         <View style={[styles.rule, { marginLeft: 0.03 * W }]} />
-        <Swept width={0.4 * W} {...bar} />
+        <SweptBlock width={0.4 * W} {...bar} />
         <View style={[styles.rule, { marginRight: 0.03 * W }]} />
       </View>
       <View style={{ height: 0.02 * H }} />
       <RtlStrip height={85} startInset={0.03 * W} gap={0.06 * W}>
         {TILES.map((i) => (
           <View key={i} testID="team-details-player-tile-loading" style={styles.tile}>
-            <Swept width={0.15 * W} height={0.15 * W} radius={0.075 * W} />
+            <SweptBlock width={0.15 * W} height={0.15 * W} radius={0.075 * W} />
             <View style={{ height: 9 }} />
-            <Swept width={0.12 * W} {...bar} />
+            <SweptBlock width={0.12 * W} {...bar} />
           </View>
         ))}
       </RtlStrip>
