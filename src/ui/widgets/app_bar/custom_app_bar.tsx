@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
 import { useNavigator } from '@/utils/navigation';
@@ -35,6 +35,23 @@ function BackArrow({ W }: { W: number }) {
   );
 }
 
+/** A bar's title: one line, cut with an ellipsis, taking the room the bar's controls leave. */
+export function AppBarTitle({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
+  const { W } = useScreen();
+  return (
+    <AppText
+      testID="app-bar-title"
+      variant="inkMedium"
+      size={0.052 * W}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[styles.title, style]}
+    >
+      {title}
+    </AppText>
+  );
+}
+
 /** The title bar of a screen: an optional back arrow, the title on one line, a trailing control. */
 export function CustomAppBar({ title, trailing, showBack = false }: CustomAppBarProps) {
   const { W, H } = useScreen();
@@ -52,16 +69,7 @@ export function CustomAppBar({ title, trailing, showBack = false }: CustomAppBar
     >
       <View style={styles.lead}>
         {showBack ? <BackArrow W={W} /> : null}
-        <AppText
-          testID="app-bar-title"
-          variant="inkMedium"
-          size={0.052 * W}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.title, { marginTop: showBack ? 0.01 * H : 0 }]}
-        >
-          {title}
-        </AppText>
+        <AppBarTitle title={title} style={{ marginTop: showBack ? 0.01 * H : 0 }} />
       </View>
       {trailing ?? <View testID="app-bar-empty-trailing" />}
     </View>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/widgets/app_text';
 import { useScreen } from '@/utils/use_screen';
+
+import { AppBarTitle } from './custom_app_bar';
 
 export interface CustomAppBarWithLeadingAndActionsProps {
   title: string;
@@ -21,16 +22,7 @@ export function CustomAppBarWithLeadingAndActions({
       testID="app-bar-with-actions"
       style={[styles.row, { marginHorizontal: 0.04 * W, marginVertical: 0.035 * H }]}
     >
-      <AppText
-        testID="app-bar-title"
-        variant="inkMedium"
-        size={0.052 * W}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={styles.title}
-      >
-        {title}
-      </AppText>
+      <AppBarTitle title={title} />
       <View style={styles.actions}>
         {actions.map((action, i) => (
           <View key={i}>{action}</View>
@@ -42,6 +34,5 @@ export function CustomAppBarWithLeadingAndActions({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
