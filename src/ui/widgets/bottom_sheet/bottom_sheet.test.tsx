@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheet, useSheetControl, type SheetControl } from './bottom_sheet';
@@ -79,6 +79,25 @@ test('the host shows one sheet at a time, the latest opened', () => {
   fireEvent.press(screen.getByTestId('content-b'));
   expect(screen.queryByText('b')).toBeNull();
   expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+});
+
+test('a sheet that goes away ends the spring that was settling it back', () => {
+  const spring = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+  const springs = jest.spyOn(Animated, 'spring').mockReturnValue(spring);
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BottomSheet visible onDismiss={() => undefined}>
+        <Content label="a" />
+      </BottomSheet>
+    </SafeAreaProvider>,
+  );
+  // A drag taken over by another view springs the sheet back into place.
+  act(() => screen.getByTestId('bottom-sheet-panel').props.onResponderTerminate({}));
+  expect(spring.start).toHaveBeenCalledTimes(1);
+  expect(spring.stop).not.toHaveBeenCalled();
+  view.unmount();
+  expect(spring.stop).toHaveBeenCalledTimes(1);
+  springs.mockRestore();
 });
 
 test.each<[number, number, boolean]>([

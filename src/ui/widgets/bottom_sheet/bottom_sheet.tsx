@@ -51,9 +51,9 @@ export function BottomSheet({
   useEffect(() => {
     motion.setShown(visible);
     if (!visible) return undefined;
-    const slideIn = motion.slideIn();
+    motion.slideIn();
     return () => {
-      slideIn.stop();
+      motion.stop();
       motion.setShown(false);
     };
   }, [motion, visible]);

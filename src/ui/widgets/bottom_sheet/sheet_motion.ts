@@ -36,7 +36,15 @@ export function createSheetMotion(initialHeight: number) {
     isShown: () => shown,
   };
 
-  const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+  // The one animation of the sheet under way, so that a new one, or the sheet going away, ends it.
+  let moving: Animated.CompositeAnimation | null = null;
+  const move = (animation: Animated.CompositeAnimation) => {
+    moving?.stop();
+    moving = animation;
+    animation.start();
+  };
+
+  const settle = () => move(Animated.spring(offset, { toValue: 0, useNativeDriver: false }));
 
   const responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) =>
@@ -62,16 +70,15 @@ export function createSheetMotion(initialHeight: number) {
     setShown(value: boolean) {
       shown = value;
     },
-    /** Slides the sheet up from below the screen; the returned animation can be stopped. */
-    slideIn(): Animated.CompositeAnimation {
+    /** Slides the sheet up from below the screen. */
+    slideIn() {
       offset.setValue(height);
-      const animation = Animated.timing(offset, {
-        toValue: 0,
-        duration: SLIDE_MS,
-        useNativeDriver: false,
-      });
-      animation.start();
-      return animation;
+      move(Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }));
+    },
+    /** Ends the slide or the settling spring under way, if any. */
+    stop() {
+      moving?.stop();
+      moving = null;
     },
   };
 }
