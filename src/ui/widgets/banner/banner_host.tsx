@@ -71,7 +71,18 @@ export function useBanners(): Banners {
 // The icon font loads with the first banner, not with the app's first screen.
 const WarningIcon = lazy(() => import('./warning_icon'));
 
-function BannerView({ banner, onGone }: { banner: ActiveBanner; onGone: (id: number) => void }) {
+/** Each shown banner's way out, by its identity. */
+type Leavers = Map<number, () => void>;
+
+function BannerView({
+  banner,
+  leavers,
+  onGone,
+}: {
+  banner: ActiveBanner;
+  leavers: Leavers;
+  onGone: (id: number) => void;
+}) {
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(0));
   const [leaving, setLeaving] = useState(false);
@@ -97,7 +108,7 @@ function BannerView({ banner, onGone }: { banner: ActiveBanner; onGone: (id: num
     return () => {
       leavers.delete(id);
     };
-  }, [id]);
+  }, [leavers, id]);
 
   useEffect(() => {
     if (!leaving) return undefined;
@@ -145,13 +156,11 @@ function BannerView({ banner, onGone }: { banner: ActiveBanner; onGone: (id: num
   );
 }
 
-// Each shown banner's way out, by its identity.
-const leavers = new Map<number, () => void>();
-
 /** Covers the whole app; banners from any screen appear above everything. */
 export function BannerHost({ children }: { children: ReactNode }) {
   const [active, setActive] = useState<ActiveBanner[]>([]);
   const nextId = useRef(1);
+  const [leavers] = useState<Leavers>(() => new Map());
 
   const onGone = useCallback((id: number) => {
     setActive((list) => list.filter((b) => b.id !== id));
@@ -171,7 +180,7 @@ export function BannerHost({ children }: { children: ReactNode }) {
       showErrorBanner: (message) =>
         showBanner({ content: message, background: ERROR_COLOR, testID: 'banner-error' }),
     };
-  }, []);
+  }, [leavers]);
 
   useEffect(() => {
     currentHost = banners;
@@ -186,7 +195,7 @@ export function BannerHost({ children }: { children: ReactNode }) {
         {children}
         <View style={styles.overlay} pointerEvents="box-none">
           {active.map((banner) => (
-            <BannerView key={banner.id} banner={banner} onGone={onGone} />
+            <BannerView key={banner.id} banner={banner} leavers={leavers} onGone={onGone} />
           ))}
         </View>
       </View>
