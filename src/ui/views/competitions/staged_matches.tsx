@@ -52,9 +52,15 @@ export function stagedMatchesQuery(
 }
 
 /** Five card skeletons, shown while a list waits for its first snapshot. */
-export function MatchListLoading({ paddingTop }: { paddingTop: number }) {
+export function MatchListLoading({
+  paddingTop,
+  testID = 'matches-loading',
+}: {
+  paddingTop: number;
+  testID?: string;
+}) {
   return (
-    <ScrollView testID="matches-loading" style={styles.body} contentContainerStyle={{ paddingTop }}>
+    <ScrollView testID={testID} style={styles.body} contentContainerStyle={{ paddingTop }}>
       {[0, 1, 2, 3, 4].map((i) => (
         <MatchCardLoading key={i} />
       ))}

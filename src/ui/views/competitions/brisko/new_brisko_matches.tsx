@@ -5,7 +5,6 @@ import type { GeneralMatchModel } from '@/models/general_match_model';
 import { BRISKO_WEEK_COUNT, weekLabel } from '@/models/match_codes';
 import { usePlatform } from '@/platform/platform_context';
 import { ChipStrip, type ChipSizes, type ScrollRequest } from '@/ui/widgets/chip_strip';
-import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { useScreen } from '@/utils/use_screen';
@@ -20,6 +19,7 @@ import {
   weekScrollOffset,
 } from './brisko_weeks';
 import { rtlLayout } from '@/utils/direction';
+import { MatchListLoading } from '../staged_matches';
 
 export const NO_MATCHES_THIS_WEEK = 'لا توجد مواجهات في هذا الأسبوع !';
 export const WEEK_SCROLL_MS = 2000;
@@ -146,17 +146,7 @@ export function NewBriskoMatches() {
 
   let body;
   if (isLoading) {
-    body = (
-      <ScrollView
-        testID="week-loading"
-        style={styles.body}
-        contentContainerStyle={{ paddingTop: 0.01 * H }}
-      >
-        {[0, 1, 2, 3, 4].map((i) => (
-          <MatchCardLoading key={i} />
-        ))}
-      </ScrollView>
-    );
+    body = <MatchListLoading testID="week-loading" paddingTop={0.01 * H} />;
   } else if (isEmpty) {
     body = (
       <View style={styles.body}>

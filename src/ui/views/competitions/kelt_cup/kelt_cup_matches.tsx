@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   codeOfIndex,
@@ -10,7 +10,6 @@ import {
 } from '@/models/match_codes';
 import { KELT_CUP } from '@/models/competitions';
 import { ChipStrip } from '@/ui/widgets/chip_strip';
-import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
 import { useScreen } from '@/utils/use_screen';
@@ -24,7 +23,12 @@ import {
   matchesListWithGroupsWidget,
 } from './kelt_cup_stage_lists';
 
-import { MATCHES_READ_FAILED, NO_MATCHES_THIS_STAGE, stagedChipSizes } from '../staged_matches';
+import {
+  MATCHES_READ_FAILED,
+  NO_MATCHES_THIS_STAGE,
+  stagedChipSizes,
+  MatchListLoading,
+} from '../staged_matches';
 import { rtlLayout } from '@/utils/direction';
 
 export const NO_STAGE_MATCHES = NO_MATCHES_THIS_STAGE;
@@ -134,17 +138,7 @@ export function KeltCupMatches() {
 
   let list: ReactElement;
   if (isLoading) {
-    list = (
-      <ScrollView
-        testID="kelt-cup-loading"
-        style={styles.body}
-        contentContainerStyle={{ paddingTop: 0.035 * H }}
-      >
-        {[0, 1, 2, 3, 4].map((i) => (
-          <MatchCardLoading key={i} />
-        ))}
-      </ScrollView>
-    );
+    list = <MatchListLoading testID="kelt-cup-loading" paddingTop={0.035 * H} />;
   } else if (hasError) {
     list = (
       <View style={styles.body}>

@@ -6,7 +6,6 @@ import type { GeneralMatchModel } from '@/models/general_match_model';
 import { valdorCupRoundName } from '@/models/match_codes';
 import type { Query } from '@/platform/store/types';
 import { CompetitionNameContainer } from '@/ui/widgets/competition_name_container';
-import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { useScreen } from '@/utils/use_screen';
@@ -14,6 +13,7 @@ import { useScreen } from '@/utils/use_screen';
 import { groupInOrder, sortByRoundThenKickOff } from './cup_match_order';
 import { useLiveMatchQuery as useLiveMatches } from '../use_live_match_query';
 import { rtlLayout } from '@/utils/direction';
+import { MatchListLoading } from '../staged_matches';
 
 export const NO_CUP_MATCHES = 'لا توجد المواجهات حالية !';
 
@@ -66,17 +66,7 @@ export function ValdorCupMatches() {
   );
 
   if (isLoading) {
-    return (
-      <ScrollView
-        testID="valdor-cup-loading"
-        style={styles.body}
-        contentContainerStyle={{ paddingTop: 0.035 * H }}
-      >
-        {[0, 1, 2, 3, 4].map((i) => (
-          <MatchCardLoading key={i} />
-        ))}
-      </ScrollView>
-    );
+    return <MatchListLoading testID="valdor-cup-loading" paddingTop={0.035 * H} />;
   }
   if (isEmpty) {
     return (
