@@ -1,14 +1,9 @@
+import { compareText } from '@/models/figures';
 import type { PlayerModel } from '@/models/player_model';
 import { rankingFigure } from '@/ui/views/competitions/standings/ranking_order';
 
 /** The most rows a scorer list shows. */
 export const SCORERS_SHOWN = 20;
-
-const byText = (a: string | null, b: string | null) => {
-  const x = a ?? '';
-  const y = b ?? '';
-  return x < y ? -1 : x > y ? 1 : 0;
-};
 
 /**
  * The scorers in list order, cut to `limit`: most goals first and, among equal goals, most
@@ -24,8 +19,8 @@ export function rankScorers(
       (a, b) =>
         rankingFigure(b.score) - rankingFigure(a.score) ||
         rankingFigure(b.penalty) - rankingFigure(a.penalty) ||
-        byText(a.name, b.name) ||
-        byText(a.id, b.id),
+        compareText(a.name, b.name) ||
+        compareText(a.id, b.id),
     )
     .slice(0, limit);
 }

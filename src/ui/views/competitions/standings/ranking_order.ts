@@ -1,13 +1,10 @@
+import { storedWholeNumber } from '@/models/figures';
 import type { TeamModel } from '@/models/team_model';
 import { groupName } from '@/models/match_codes';
 
-const FIGURE = /^[+-]?\d+$/;
-
 /** A table figure as a number: whole decimal text with an optional sign, anything else 0. */
 export function rankingFigure(text: string | null | undefined): number {
-  if (typeof text !== 'string' || !FIGURE.test(text)) return 0;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : 0;
+  return storedWholeNumber(text) ?? 0;
 }
 
 function compareClubs(a: TeamModel, b: TeamModel): number {

@@ -1,13 +1,8 @@
+import { storedWholeNumber } from '@/models/figures';
 import type { DocumentData } from '@/platform/store/types';
 
-const WHOLE = /^[+-]?\d+$/;
-
-/** A stored figure as a number: whole decimal text, or null for anything else. */
-export function wholeNumber(value: unknown): number | null {
-  if (typeof value !== 'string' || !WHOLE.test(value)) return null;
-  const number = Number(value);
-  return Number.isSafeInteger(number) ? number : null;
-}
+/** A club figure as a whole number, or null when it is not one. */
+export const wholeNumber = storedWholeNumber;
 
 export type ClubField = 'gf' | 'ga' | 'win' | 'draw' | 'lose';
 

@@ -1,3 +1,4 @@
+import { compareText } from '@/models/figures';
 import type { PlayerModel } from '@/models/player_model';
 
 import { wholeNumber } from './club_figures';
@@ -6,12 +7,6 @@ export type PlayerField = 'score' | 'vote';
 
 /** The most players a statistics list shows. */
 export const PLAYERS_SHOWN = 4;
-
-const byText = (a: string | null, b: string | null) => {
-  const x = a ?? '';
-  const y = b ?? '';
-  return x < y ? -1 : x > y ? 1 : 0;
-};
 
 /**
  * The leading players by goals or by votes, highest first, at most `limit`. A count that is not
@@ -27,8 +22,8 @@ export function leadingPlayers(
     .sort(
       (a, b) =>
         (wholeNumber(b[field]) ?? 0) - (wholeNumber(a[field]) ?? 0) ||
-        byText(a.name, b.name) ||
-        byText(a.id, b.id),
+        compareText(a.name, b.name) ||
+        compareText(a.id, b.id),
     )
     .slice(0, limit);
 }
