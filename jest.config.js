@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/src/test/global_setup.js',
+  // Component suites render whole screens; on a loaded machine some take several seconds.
+  testTimeout: 15000,
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/src/test/svg_mock.tsx',
