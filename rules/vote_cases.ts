@@ -66,6 +66,42 @@ export const VOTE_WRITE_CASES: readonly VoteWriteCase[] = [
     true,
   ),
   matchCase(
+    'the first vote on an empty voter list',
+    { first_team_vote_result: '', second_team_vote_result: '', voted_users: [] },
+    { first_team_vote_result: '1', voted_users: me() },
+    true,
+  ),
+  matchCase(
+    'a draw on an empty voter list',
+    { first_team_vote_result: '0', voted_users: [] },
+    { first_team_vote_result: '1', second_team_vote_result: '1', voted_users: me() },
+    true,
+  ),
+  matchCase(
+    'a count raised to the largest whole number the store holds',
+    { first_team_vote_result: '9223372036854775806', voted_users: ['a'] },
+    { first_team_vote_result: '9223372036854775807', voted_users: me() },
+    true,
+  ),
+  matchCase(
+    'a count past the largest whole number the store holds',
+    { first_team_vote_result: '9223372036854775807', voted_users: ['a'] },
+    { first_team_vote_result: '9223372036854775808', voted_users: me() },
+    false,
+  ),
+  matchCase(
+    'a count too long for the store to read',
+    { second_team_vote_result: '100000000000000000000' },
+    { second_team_vote_result: '100000000000000000001', voted_users: me() },
+    false,
+  ),
+  matchCase(
+    'a long count with leading zeros',
+    { second_team_vote_result: '000000000000000000000041' },
+    { second_team_vote_result: '42', voted_users: me() },
+    true,
+  ),
+  matchCase(
     'a count raised by two',
     { first_team_vote_result: '41' },
     { first_team_vote_result: '43', voted_users: me() },
@@ -140,6 +176,18 @@ export const VOTE_WRITE_CASES: readonly VoteWriteCase[] = [
   matchCase('a field other than a vote', {}, { is_done: true }, false),
   playerCase('a best-player vote', { vote: '5' }, { vote: '6', voted_users: me() }, true),
   playerCase('the first best-player vote', {}, { vote: '1', voted_users: me() }, true),
+  playerCase(
+    'a best-player vote on an empty voter list',
+    { vote: '0', voted_users: [] },
+    { vote: '1', voted_users: me() },
+    true,
+  ),
+  playerCase(
+    'the first best-player vote on an empty voter list',
+    { vote: '', voted_users: [] },
+    { vote: '1', voted_users: me() },
+    true,
+  ),
   playerCase('a player count without a voter', { vote: '5' }, { vote: '6' }, false),
   playerCase(
     'a player vote that changes the name',

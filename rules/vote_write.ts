@@ -25,15 +25,18 @@ export function changedKeys(before: DocumentData, after: DocumentData): Set<stri
 
 const field = (data: DocumentData, key: string): unknown => (key in data ? data[key] : null);
 
+/** The rules engine's integers are 64-bit: a count it would raise past this fails to evaluate. */
+const LARGEST_INT = BigInt('9223372036854775807');
+
 /** The count was raised by exactly one and written as canonical decimal text. */
 export function raisedByOne(before: DocumentData, after: DocumentData, key: string): boolean {
   const old = field(before, key);
   const now = field(after, key);
   if (typeof now !== 'string') return false;
   if (old === null || old === '') return now === '1';
-  return (
-    typeof old === 'string' && /^[0-9]+$/.test(old) && now === (BigInt(old) + BigInt(1)).toString()
-  );
+  if (typeof old !== 'string' || !/^[0-9]+$/.test(old)) return false;
+  const raised = BigInt(old) + BigInt(1);
+  return raised <= LARGEST_INT && now === raised.toString();
 }
 
 /** The voter list gained one new, non-empty identifier at its end and lost nothing. */
