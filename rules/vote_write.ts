@@ -1,9 +1,10 @@
 /**
  * Which client writes the store accepts: the same conditions as firestore.rules, as a function of
  * a document before and after a write. Tests hold the rules and this checker to the same cases,
- * and the app's own vote writes to this checker.
+ * and the app's own vote writes to this checker; the in-memory store applies it as its rules.
  */
-import type { DocumentData } from '@/platform/store/types';
+import type { WriteRule } from '@/platform/store/memory_store';
+import type { DocumentData, Path } from '@/platform/store/types';
 import { valuesEqual } from '@/platform/store/values';
 
 export type VoteTarget = 'match' | 'player';
@@ -81,3 +82,23 @@ export function isValidVoteWrite(
     (!changed.has(SECOND_COUNT) || raisedByOne(before, after, SECOND_COUNT))
   );
 }
+
+/** The document a client may update at `path`, as firestore.rules names it; null for any other. */
+export function voteTarget(path: Path): VoteTarget | null {
+  if (path.length === 2 && path[0] === 'matches') return 'match';
+  if (
+    path.length === 6 &&
+    path[0] === 'competitions' &&
+    path[2] === 'teams' &&
+    path[4] === 'players'
+  )
+    return 'player';
+  return null;
+}
+
+/** firestore.rules for client updates, as the in-memory store's rules. */
+export const voteWriteRule: WriteRule = (path, before, after) => {
+  const target = voteTarget(path);
+  // No client creates a document.
+  return target !== null && before !== undefined && isValidVoteWrite(target, before, after);
+};

@@ -1,5 +1,7 @@
 import { buildDemoData } from '@/demo/demo_data';
 
+import { voteWriteRule } from '../../rules/vote_write';
+
 import { createMemoryStore } from './store/memory_store';
 import type { DocumentStore } from './store/types';
 
@@ -7,7 +9,8 @@ type Seed = Record<string, Record<string, unknown>>;
 
 /**
  * The embedded store: the in-memory store seeded with a data set, either the JSON file at `url`
- * or the demo set built around the current time. It loads in a chunk of its own, after the splash.
+ * or the demo set built around the current time, under the project's rules for client writes. It
+ * loads in a chunk of its own, after the splash.
  */
 export async function createEmbeddedStore(url: string | null): Promise<DocumentStore> {
   let seed: Seed;
@@ -18,5 +21,5 @@ export async function createEmbeddedStore(url: string | null): Promise<DocumentS
   } else {
     seed = buildDemoData(Math.floor(Date.now() / 1000));
   }
-  return createMemoryStore({ seed });
+  return createMemoryStore({ seed, rules: voteWriteRule });
 }

@@ -1,6 +1,8 @@
 import { createInPagePush, type InPagePushDriver } from '@/platform/in_page_push';
 import { createMemoryPreferences } from '@/platform/preferences';
 import { createMemoryStore } from '@/platform/store/memory_store';
+
+import { voteWriteRule } from '../../rules/vote_write';
 import type { DeviceIdentity, PlatformServices } from '@/platform/types';
 
 export type MemoryStore = ReturnType<typeof createMemoryStore>;
@@ -32,7 +34,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   });
   const deviceId = options.deviceId === undefined ? 'device-test' : options.deviceId;
   return {
-    store: createMemoryStore({ seed: options.seed ?? {} }),
+    store: createMemoryStore({ seed: options.seed ?? {}, rules: voteWriteRule }),
     preferences: createMemoryPreferences(options.preferences ?? {}),
     device: {
       platform: options.platform ?? 'android',

@@ -24,6 +24,7 @@ import {
   type Path,
   type Query,
   type QuerySnapshot,
+  type StoreErrorCode,
   type Transaction,
   type Unsubscribe,
   type UpdateData,
@@ -37,14 +38,15 @@ const OUR_CODES = new Set<string>([
   'invalid-argument',
   'aborted',
   'not-found',
-]);
+  'permission-denied',
+] satisfies StoreErrorCode[]);
 
 /** The SDK's errors as ours where the code is one we name; anything else as it came. */
 function toStoreError(error: unknown): Error {
   if (error instanceof StoreError) return error;
   const code = (error as { code?: unknown })?.code;
   if (typeof code === 'string' && OUR_CODES.has(code)) {
-    return new StoreError(code as StoreError['code'], (error as Error).message);
+    return new StoreError(code as StoreErrorCode, (error as Error).message);
   }
   return error instanceof Error ? error : new Error(String(error));
 }

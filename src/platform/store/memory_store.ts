@@ -18,6 +18,7 @@ import {
   type DocumentStore,
   type Path,
   type QuerySnapshot,
+  type UpdateData,
 } from './types';
 import { applyUpdate, checkUpdate, mergeData } from './update_data';
 import { checkStorable, copyValue } from './values';
@@ -34,7 +35,22 @@ export interface MemoryStoreOptions {
   readonly delayMs?: number;
   /** Base of the transaction retry back-off, in ms (the cloud client uses 1000). */
   readonly transactionBackoffMs?: number;
+  /** The store's rules for client updates; without them every update is allowed. */
+  readonly rules?: WriteRule;
 }
+
+/**
+ * Whether a client may turn a document's `before` (undefined: there is none, the write would
+ * create it) into `after`. It judges updates (`updateDoc` and transaction writes) against the
+ * document as stored when the write arrives, before a transaction's own conflict check, as the
+ * cloud store does; a refusal fails as permission-denied. Outside writers (`set`, `merge`,
+ * `delete`) are not judged, like the league's own tools.
+ */
+export type WriteRule = (
+  path: Path,
+  before: DocumentData | undefined,
+  after: DocumentData,
+) => boolean;
 
 export interface StoreCounters {
   /** Documents read, counted as the cloud store bills them. */
@@ -104,6 +120,23 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
     if (offline) throw unavailable();
   }
 
+  /**
+   * The document after a client's update, if the rules allow it. An update of a missing document
+   * is judged as the document it would create: refused unless the rules allow that, and even
+   * then it fails, as an update writes only to a document that exists.
+   */
+  function judgedUpdate(path: Path, before: DocumentData | undefined, data: UpdateData) {
+    const after = applyUpdate(before ?? {}, data);
+    if (options.rules && !options.rules(path, before, after)) {
+      throw new StoreError(
+        'permission-denied',
+        `The rules refuse this update of ${path.join('/')}`,
+      );
+    }
+    if (!before) throw new StoreError('not-found', `No document to update: ${path.join('/')}`);
+    return after;
+  }
+
   const collectionKey = (path: Path) => path.slice(0, -1).join('/');
   const docsOf = (collection: Path) => collections.get(collection.join('/'))?.values() ?? [];
   const lookup = (path: Path) => collections.get(collectionKey(path))?.get(path[path.length - 1]);
@@ -165,17 +198,19 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
     },
     async commit(reads, writes) {
       await roundTrip();
-      for (const read of reads.values()) {
-        if ((lookup(read.path)?.version ?? 0) !== read.version) {
-          throw new StoreError('aborted', 'A document read by the transaction has changed.');
-        }
-      }
+      // The writes are judged first, on the documents as they are now, and only then is it
+      // checked whether what the transaction read has changed.
+      const changed = () =>
+        new StoreError('aborted', 'A document read by the transaction has changed.');
       const staged = new Map<string, { path: Path; data: DocumentData }>();
       for (const { path, data } of writes) {
         const key = path.join('/');
         const current = staged.get(key)?.data ?? lookup(path)?.data;
-        if (!current) throw new StoreError('not-found', `No document to update: ${key}`);
-        staged.set(key, { path, data: applyUpdate(current, data) });
+        if (!current && reads.get(key)?.version) throw changed(); // deleted since it was read
+        staged.set(key, { path, data: judgedUpdate(path, current, data) });
+      }
+      for (const read of reads.values()) {
+        if ((lookup(read.path)?.version ?? 0) !== read.version) throw changed();
       }
       for (const { path, data } of staged.values()) write(path, data);
     },
@@ -226,9 +261,7 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
       // Like the cloud client, a write made offline waits for the connection.
       while (offline) await new Promise<void>((resolve) => onlineWaiters.push(resolve));
       await wait(delayMs);
-      const current = lookup(path);
-      if (!current) throw new StoreError('not-found', `No document to update: ${path.join('/')}`);
-      write(path, applyUpdate(current.data, data));
+      write(path, judgedUpdate(path, lookup(path)?.data, data));
     },
 
     set(path, data) {

@@ -115,10 +115,22 @@ export function isDocumentPath(path: Path): boolean {
   return isValidPath(path) && path.length % 2 === 0;
 }
 
+/**
+ * The failures the app tells apart. `permission-denied`: the store's rules refused the write, judged
+ * against the document as stored when the write arrived (a vote computed from a read that another
+ * device's vote has overtaken is refused so too).
+ */
+export type StoreErrorCode =
+  | 'unavailable'
+  | 'failed-precondition'
+  | 'invalid-argument'
+  | 'aborted'
+  | 'not-found'
+  | 'permission-denied';
+
 export class StoreError extends Error {
   constructor(
-    readonly code:
-      'unavailable' | 'failed-precondition' | 'invalid-argument' | 'aborted' | 'not-found',
+    readonly code: StoreErrorCode,
     message: string,
   ) {
     super(message);
