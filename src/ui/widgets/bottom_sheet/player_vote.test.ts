@@ -1,6 +1,7 @@
 import { createMemoryStore } from '@/platform/store/memory_store';
 import type { DocumentData } from '@/platform/store/types';
 
+import { voteWriteRule } from '../../../../rules/vote_write';
 import { votePlayer } from './player_vote';
 
 const LEAGUE = 'دوري بريسكو';
@@ -9,7 +10,7 @@ const CLUBS = `competitions/${LEAGUE}/teams`;
 const PLAYER = `${CLUBS}/t1/players/p1`;
 
 function storeWith(seed: Record<string, DocumentData>) {
-  return createMemoryStore({ seed, transactionBackoffMs: 1 });
+  return createMemoryStore({ seed, transactionBackoffMs: 1, rules: voteWriteRule });
 }
 
 const clubAndPlayer = (player: DocumentData | undefined) =>
@@ -97,11 +98,12 @@ describe('votePlayer writes nothing', () => {
 describe('concurrent best-player votes', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('50 devices voting for the same player at once are all counted', async () => {
+  test('50 devices voting for the same player at once are all counted under the rules', async () => {
     jest.useFakeTimers();
     const store = createMemoryStore({
       seed: { [`${CLUBS}/t1`]: { name: CLUB }, [PLAYER]: { vote: '10', voted_users: [] } },
       delayMs: 2,
+      rules: voteWriteRule,
     });
     const devices = Array.from({ length: 50 }, (_, i) => `device-${i}`);
     const votes = Promise.all(devices.map((id) => votePlayer(store, LEAGUE, CLUB, 'p1', id)));
@@ -117,6 +119,7 @@ describe('concurrent best-player votes', () => {
     const store = createMemoryStore({
       seed: { [`${CLUBS}/t1`]: { name: CLUB }, [PLAYER]: { vote: '4' } },
       delayMs: 2,
+      rules: voteWriteRule,
     });
     const votes = Promise.all(
       Array.from({ length: 10 }, () => votePlayer(store, LEAGUE, CLUB, 'p1', 'me')),

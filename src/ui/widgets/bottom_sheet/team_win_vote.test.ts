@@ -1,8 +1,10 @@
 import { createMemoryStore } from '@/platform/store/memory_store';
-import type { DocumentData } from '@/platform/store/types';
+import type { DocumentData, DocumentStore } from '@/platform/store/types';
 
-import { voteTeamWin, type TeamWinChoice } from './team_win_vote';
+import { voteWriteRule } from '../../../../rules/vote_write';
+import { FIRST_TEAM_COUNT, voteTeamWin, type TeamWinChoice } from './team_win_vote';
 import { nextVoteCount } from './vote_counts';
+import { voteOnDocument } from './vote_transaction';
 
 const MATCH = 'matches/m1';
 
@@ -21,6 +23,8 @@ test.each<[unknown, string | null]>([
   ['41', '42'],
   ['007', '8'],
   ['9007199254740993', '9007199254740994'],
+  ['9223372036854775806', '9223372036854775807'],
+  ['9223372036854775807', null],
   ['abc', null],
   ['4.0', null],
   [' 4', null],
@@ -113,24 +117,33 @@ describe('voteTeamWin writes nothing', () => {
 describe('concurrent votes', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('50 devices voting for the same team at once are all counted', async () => {
-    jest.useFakeTimers();
-    const store = createMemoryStore({
-      seed: { [MATCH]: { first_team_vote_result: '10' } },
-      delayMs: 2,
-    });
-    const devices = Array.from({ length: 50 }, (_, i) => `device-${i}`);
-    const votes = Promise.all(devices.map((id) => voteTeamWin(store, 'm1', id, 'firstTeam')));
-    await jest.advanceTimersByTimeAsync(120_000);
-    expect(await votes).toEqual(devices.map(() => 'written'));
-    const after = store.peek(MATCH);
-    expect(after?.first_team_vote_result).toBe('60');
-    expect([...(after?.voted_users as string[])].sort()).toEqual([...devices].sort());
-  });
+  /** A store under the project's rules, each round trip taking `delayMs`. */
+  const ruledStore = (match: DocumentData, delayMs = 2) =>
+    createMemoryStore({ seed: { [MATCH]: match }, delayMs, rules: voteWriteRule });
+
+  test.each([3, 50])(
+    '%d devices voting for the same team at once are all counted under the rules',
+    async (count) => {
+      jest.useFakeTimers();
+      const store = ruledStore({ first_team_vote_result: '10', voted_users: [] });
+      const log = jest.fn();
+      const devices = Array.from({ length: count }, (_, i) => `device-${i}`);
+      const votes = Promise.all(
+        devices.map((id) => voteTeamWin(store, 'm1', id, 'firstTeam', log)),
+      );
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(await votes).toEqual(devices.map(() => 'written'));
+      const after = store.peek(MATCH);
+      expect(after?.first_team_vote_result).toBe(String(10 + count));
+      expect([...(after?.voted_users as string[])].sort()).toEqual([...devices].sort());
+      // The rules did refuse votes that another device's vote had overtaken.
+      expect(log.mock.calls.join('\n')).toContain('trying again from a fresh read');
+    },
+  );
 
   test('one device voting 10 times at once is counted once', async () => {
     jest.useFakeTimers();
-    const store = createMemoryStore({ seed: { [MATCH]: {} }, delayMs: 2 });
+    const store = ruledStore({});
     const votes = Promise.all(
       Array.from({ length: 10 }, () => voteTeamWin(store, 'm1', 'me', 'draw')),
     );
@@ -142,6 +155,61 @@ describe('concurrent votes', () => {
       first_team_vote_result: '1',
       second_team_vote_result: '1',
       voted_users: ['me'],
+    });
+  });
+
+  test('a refusal that a fresh read does not explain fails, and writes no second time', async () => {
+    const before = { first_team_vote_result: '4', voted_users: ['x'] };
+    const rules = jest.fn(() => false);
+    const store = createMemoryStore({ seed: { [MATCH]: before }, rules });
+    const log = jest.fn();
+    await expect(voteTeamWin(store, 'm1', 'me', 'firstTeam', log)).resolves.toBe('failed');
+    expect(rules).toHaveBeenCalledTimes(1);
+    expect(store.counters().documentReads).toBe(2);
+    expect(store.peek(MATCH)).toEqual(before);
+    expect(log.mock.calls.at(-1)?.join(' ')).toMatch(/vote failed: the store refused this vote/);
+  });
+
+  test('a vote overtaken on every attempt fails after the last one', async () => {
+    const store = createMemoryStore({
+      seed: { [MATCH]: { first_team_vote_result: '0', voted_users: [] } },
+      rules: voteWriteRule,
+    });
+    let reads = 0;
+    // Another device's vote lands between each read and write of this one.
+    const racing: DocumentStore = {
+      ...store,
+      runTransaction: (update) =>
+        store.runTransaction((tx) =>
+          update({
+            async get(path) {
+              const snapshot = await tx.get(path);
+              reads++;
+              const { first_team_vote_result: count, voted_users: voters } = store.peek(MATCH)!;
+              store.merge(MATCH, {
+                first_team_vote_result: String(Number(count) + 1),
+                voted_users: [...(voters as string[]), `other-${reads}`],
+              });
+              return snapshot;
+            },
+            update: (path, data) => tx.update(path, data),
+          }),
+        ),
+    };
+    const retry = { attempts: 4, firstWindowMs: 1, largestWindowMs: 1 };
+    const outcome = voteOnDocument(
+      racing,
+      ['matches', 'm1'],
+      'me',
+      [FIRST_TEAM_COUNT],
+      () => {},
+      retry,
+    );
+    await expect(outcome).resolves.toBe('failed');
+    expect(reads).toBe(4);
+    expect(store.peek(MATCH)).toEqual({
+      first_team_vote_result: '4',
+      voted_users: ['other-1', 'other-2', 'other-3', 'other-4'],
     });
   });
 });

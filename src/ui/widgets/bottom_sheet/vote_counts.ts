@@ -4,16 +4,20 @@
 
 const DECIMAL_COUNT = /^\d+$/;
 
+/** The store's rules work in 64-bit integers: they refuse a count raised past this. */
+const LARGEST_COUNT = BigInt('9223372036854775807');
+
 /**
  * The count after one more vote: "1" for an absent, null or empty count, otherwise the stored
  * whole number plus one in canonical decimal ("41" gives "42", "007" gives "8"). Null when the
- * stored value is not a whole decimal number, in which case nothing may be written.
+ * stored value is not a whole decimal number, or one the store cannot raise, in which case nothing
+ * may be written.
  */
 export function nextVoteCount(stored: unknown): string | null {
   if (stored === undefined || stored === null || stored === '') return '1';
   if (typeof stored !== 'string' || !DECIMAL_COUNT.test(stored)) return null;
   const next = BigInt(stored) + BigInt(1);
-  return next.toString();
+  return next <= LARGEST_COUNT ? next.toString() : null;
 }
 
 /**
