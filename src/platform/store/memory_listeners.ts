@@ -1,7 +1,10 @@
 /**
  * Live listeners of the in-memory store. Each remembers what it last delivered; when the store
  * flushes it, it delivers a new snapshot only if its document or result has changed, and counts
- * the reads the cloud store would bill for it.
+ * the reads the cloud store would bill for it. Like the cloud client's listeners, they compare
+ * data: a write that leaves a document's fields as they were delivers nothing. And like the cloud
+ * client, a new listener first delivers what the client's cache holds of its documents (what
+ * earlier reads and snapshots saw, maybe out of date), then the store's own answer if it differs.
  */
 import type { StoredDoc } from './query_engine';
 import { planQuery, type QueryPlan } from './query_plan';
@@ -15,6 +18,7 @@ import {
   type QuerySnapshot,
   type Unsubscribe,
 } from './types';
+import { valuesEqual } from './values';
 
 export interface Listener {
   active: boolean;
@@ -30,6 +34,12 @@ export interface ListenerHost {
   lookup(path: Path): StoredDoc | undefined;
   query(collection: Path, plan: QueryPlan): StoredDoc[];
   snapshot(path: Path, doc: StoredDoc | undefined): DocumentSnapshot;
+  /** The client's cache: what it last saw of a document; undefined when it holds none. */
+  cached(path: Path): StoredDoc | undefined;
+  /** The cached documents of a collection that the query's plan selects, in its order. */
+  cachedQuery(collection: Path, plan: QueryPlan): StoredDoc[];
+  /** Keeps what a read or snapshot of the client saw of a document (undefined: it is gone). */
+  remember(path: Path, doc: StoredDoc | undefined): void;
   countReads(count: number): void;
   /** Registers the listener, counts it and schedules its first flush. */
   add(listener: Listener): void;
@@ -71,43 +81,63 @@ export function listenToDoc(
   const docPath = [...path];
   const collectionKey = docPath.slice(0, -1).join('/');
   const id = docPath[docPath.length - 1];
-  let lastVersion: number | undefined;
-  return register(host, {
+  let heard = false;
+  let delivered = false;
+  let last: StoredDoc | undefined;
+  const deliver = (doc: StoredDoc | undefined) => {
+    delivered = true;
+    last = doc;
+    host.remember(docPath, doc);
+    onNext(host.snapshot(docPath, doc));
+  };
+  const listener: Listener = {
     active: true,
     pending: false,
     concerns: (key, docId) => key === collectionKey && docId === id,
     flush() {
       const doc = host.lookup(docPath);
-      const version = doc?.version ?? 0;
-      if (version === lastVersion) return;
-      lastVersion = version;
+      const first = !heard;
+      heard = true;
+      if (delivered && sameDoc(last, doc)) {
+        if (first) host.countReads(1); // the store's answer, the same as the cached copy
+        return;
+      }
       host.countReads(1);
-      onNext(host.snapshot(docPath, doc));
+      deliver(doc);
     },
-  });
+  };
+  const cached = host.cached(docPath);
+  if (cached) host.later(() => listener.active && !heard && deliver(cached));
+  return register(host, listener);
+}
+
+/** Both missing, or both there with equal fields. */
+function sameDoc(a: StoredDoc | undefined, b: StoredDoc | undefined): boolean {
+  if (!a || !b) return a === b;
+  return a.version === b.version || valuesEqual(a.data, b.data);
 }
 
 /** Reads billed for a later snapshot: each document added or changed, or changed out of it. */
 function changedCount(
   host: ListenerHost,
   collection: Path,
-  before: ReadonlyMap<string, number>,
+  before: ReadonlyMap<string, StoredDoc>,
   after: readonly StoredDoc[],
 ): number {
-  let count = after.filter((doc) => before.get(doc.id) !== doc.version).length;
+  let count = after.filter((doc) => !sameDoc(before.get(doc.id), doc)).length;
   const kept = new Set(after.map((doc) => doc.id));
-  for (const [id, version] of before) {
+  for (const [id, doc] of before) {
     if (kept.has(id)) continue;
     const now = host.lookup([...collection, id]);
-    if (now && now.version !== version) count++;
+    if (now && !sameDoc(doc, now)) count++;
   }
   return count;
 }
 
-function sameResult(before: ReadonlyMap<string, number>, after: readonly StoredDoc[]): boolean {
+function sameResult(before: ReadonlyMap<string, StoredDoc>, after: readonly StoredDoc[]): boolean {
   if (before.size !== after.length) return false;
   const ids = [...before.keys()];
-  return after.every((doc, i) => ids[i] === doc.id && before.get(doc.id) === doc.version);
+  return after.every((doc, i) => ids[i] === doc.id && sameDoc(before.get(doc.id), doc));
 }
 
 export function listenToQuery(
@@ -129,19 +159,33 @@ export function listenToQuery(
     return deliverOnce(host, () => onError?.(error as Error));
   }
   const collectionKey = collection.join('/');
-  let last: Map<string, number> | undefined;
-  return register(host, {
+  const pathOf = (id: string) => [...collection, id];
+  let heard = false;
+  let last: Map<string, StoredDoc> | undefined;
+  const deliver = (found: readonly StoredDoc[]) => {
+    // What left the result is seen too: the client's cache keeps it as it is now.
+    for (const id of last?.keys() ?? []) host.remember(pathOf(id), host.lookup(pathOf(id)));
+    for (const doc of found) host.remember(pathOf(doc.id), doc);
+    last = new Map(found.map((doc) => [doc.id, doc]));
+    onNext({ docs: found.map((doc) => host.snapshot(pathOf(doc.id), doc)) });
+  };
+  const listener: Listener = {
     active: true,
     pending: false,
     concerns: (key) => key === collectionKey,
     flush() {
       const found = host.query(collection, plan);
+      if (!heard) {
+        heard = true;
+        host.countReads(Math.max(1, found.length));
+      } else if (last && !sameResult(last, found)) {
+        host.countReads(changedCount(host, collection, last, found));
+      }
       if (last && sameResult(last, found)) return;
-      host.countReads(
-        last ? changedCount(host, collection, last, found) : Math.max(1, found.length),
-      );
-      last = new Map(found.map((doc) => [doc.id, doc.version]));
-      onNext({ docs: found.map((doc) => host.snapshot([...collection, doc.id], doc)) });
+      deliver(found);
     },
-  });
+  };
+  const cached = host.cachedQuery(collection, plan);
+  if (cached.length > 0) host.later(() => listener.active && !heard && deliver(cached));
+  return register(host, listener);
 }

@@ -105,6 +105,8 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
   let documentReads = 0;
   let listenersOpened = 0;
   const collections = new Map<string, Map<string, StoredDoc>>();
+  /** The client's cache: by collection, the documents as its reads and snapshots last saw them. */
+  const cache = new Map<string, Map<string, StoredDoc>>();
   const listeners = new Set<Listener>();
 
   const wait = (ms: number) =>
@@ -140,6 +142,18 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
   const collectionKey = (path: Path) => path.slice(0, -1).join('/');
   const docsOf = (collection: Path) => collections.get(collection.join('/'))?.values() ?? [];
   const lookup = (path: Path) => collections.get(collectionKey(path))?.get(path[path.length - 1]);
+
+  function remember(path: Path, doc: StoredDoc | undefined): void {
+    const key = collectionKey(path);
+    const id = path[path.length - 1];
+    let docs = cache.get(key);
+    if (doc) {
+      if (!docs) cache.set(key, (docs = new Map()));
+      docs.set(id, doc);
+    } else {
+      docs?.delete(id);
+    }
+  }
 
   function checkedPath(path: PathLike): Path {
     const segments = toPath(path);
@@ -180,6 +194,10 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
     lookup,
     query: (collection, plan) => runQuery(docsOf(collection), plan),
     snapshot: snapshotOf,
+    cached: (path) => cache.get(collectionKey(path))?.get(path[path.length - 1]),
+    cachedQuery: (collection, plan) =>
+      runQuery(cache.get(collection.join('/'))?.values() ?? [], plan),
+    remember,
     countReads: (n) => (documentReads += n),
     add(listener) {
       listeners.add(listener);
@@ -231,7 +249,9 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
       checkedPath(path);
       await roundTrip();
       documentReads++;
-      return snapshotOf(path, lookup(path));
+      const doc = lookup(path);
+      remember(path, doc);
+      return snapshotOf(path, doc);
     },
 
     onDoc: (path, onNext, onError) => listenToDoc(listenerHost, path, onNext, onError),
@@ -246,6 +266,7 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
       checkIndex(query.collection, plan, indexes);
       const found = runQuery(docsOf(query.collection), plan);
       documentReads += Math.max(1, found.length);
+      for (const doc of found) remember([...query.collection, doc.id], doc);
       return { docs: found.map((doc) => snapshotOf([...query.collection, doc.id], doc)) };
     },
 

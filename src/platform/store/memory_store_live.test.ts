@@ -112,12 +112,15 @@ describe('read and listener counters', () => {
   });
 
   test('the round-trip delay holds reads and snapshots back, and can change at run time', async () => {
-    const store = createMemoryStore({ seed: { 'news/n1': { t: 'a' } }, delayMs: 40 });
+    const store = createMemoryStore({
+      seed: { 'news/n1': { t: 'a' }, 'news/n2': { t: 'b' } },
+      delayMs: 40,
+    });
     const started = Date.now();
     await store.getDoc(['news', 'n1']);
     expect(Date.now() - started).toBeGreaterThanOrEqual(35);
     const onNext = jest.fn();
-    store.onDoc(['news', 'n1'], onNext);
+    store.onDoc(['news', 'n2'], onNext);
     await settle();
     expect(onNext).not.toHaveBeenCalled();
     await new Promise((r) => setTimeout(r, 50));

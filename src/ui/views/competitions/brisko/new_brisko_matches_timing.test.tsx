@@ -19,6 +19,9 @@ async function firstCard(delayMs: number) {
     if (performance.now() - start > 5000) throw new Error('no card drawn within 5 s');
   }
   const elapsed = performance.now() - start;
+  // The first card may come from the client's cache (the current week's match, read once);
+  // the week's live query answers from the store a round trip later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 2 * delayMs + 20)));
   const cards = screen.getAllByTestId('match-card').length;
   const counters = services.store.counters();
   screen.unmount();
@@ -31,7 +34,7 @@ async function firstCard(delayMs: number) {
  * drawing in this test renderer), and checks that it took the two reads it needs (the current
  * week, then that week's live query) and no others.
  */
-test('first card of the opened tab after two store round trips (figure printed)', async () => {
+test('first card of the opened tab, and the two reads it takes (figure printed)', async () => {
   await firstCard(0); // warm-up
   const base = await firstCard(0);
   const slow = await firstCard(ROUND_TRIP_MS);
