@@ -6,7 +6,7 @@ import { createPushMessaging } from './messaging';
 import { createNotificationChannels } from './notification_channels';
 import { createPreferences } from './preferences';
 import { createFirebaseBackend, createFirebaseStore } from './store/firebase_store';
-import { firebaseConfigFromSettings } from './store/index';
+import { firebaseConfigFromSettings, firebaseOptionsFromSettings } from './store/index';
 import type { DocumentStore } from './store/types';
 import { createScreenHold } from './screen_hold';
 import { createStoreRedirect } from './store_redirect';
@@ -16,7 +16,8 @@ import { createUrlOpener } from './url_opener';
 
 /**
  * The app's services. With a cloud project configured (EXPO_PUBLIC_FIREBASE_* settings) the store
- * is the cloud one; otherwise the in-memory store, seeded when the back end starts.
+ * is the cloud one (on the store emulator that EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST names, if set);
+ * otherwise the in-memory store, seeded when the back end starts.
  */
 export function createPlatformServices(): PlatformServices {
   const debugLog = createDebugLog();
@@ -24,8 +25,9 @@ export function createPlatformServices(): PlatformServices {
   let backend: CloudBackend;
   let store: DocumentStore;
   if (config) {
-    backend = createFirebaseBackend(config);
-    store = createFirebaseStore(config);
+    const options = firebaseOptionsFromSettings();
+    backend = createFirebaseBackend(config, options);
+    store = createFirebaseStore(config, options);
   } else {
     let resolveStore: (store: DocumentStore) => void = () => undefined;
     let rejectStore: (error: unknown) => void = () => undefined;

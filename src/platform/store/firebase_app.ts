@@ -27,6 +27,11 @@ export interface FirebaseModules {
 export interface FirebaseOptions {
   /** A local store emulator ("host:port"), for tests; no cloud project is reached then. */
   readonly emulatorHost?: string;
+  /**
+   * The name of a cloud app of its own, with its own store client, connection and cache (a second
+   * device, in tests and benchmarks); the app itself uses the default one.
+   */
+  readonly appName?: string;
   /** Where the SDK comes from; by default a dynamic import (a chunk of its own). */
   readonly loadSdk?: () => Promise<FirebaseModules>;
 }
@@ -40,11 +45,14 @@ export interface LoadedFirebase {
   readonly db: Firestore;
 }
 
-let loading: Promise<LoadedFirebase> | null = null;
+const loading = new Map<string, Promise<LoadedFirebase>>();
 
 async function load(config: FirebaseConfig, options: FirebaseOptions): Promise<LoadedFirebase> {
   const { app: appSdk, firestore: sdk } = await (options.loadSdk ?? importSdk)();
-  const app = appSdk.getApps().length > 0 ? appSdk.getApp() : appSdk.initializeApp(config);
+  const name = options.appName;
+  const existing = appSdk.getApps().find((app) => app.name === (name ?? '[DEFAULT]'));
+  const app =
+    existing ?? (name ? appSdk.initializeApp(config, name) : appSdk.initializeApp(config));
   const db = sdk.getFirestore(app);
   if (options.emulatorHost) {
     const at = options.emulatorHost.lastIndexOf(':');
@@ -57,19 +65,20 @@ async function load(config: FirebaseConfig, options: FirebaseOptions): Promise<L
   return { sdk, db };
 }
 
-/** The SDK and store of the one cloud app; the first caller's settings initialise it. */
+/** The SDK and store of the cloud app (of `options.appName`); its first caller's settings initialise it. */
 export function loadFirebase(
   config: FirebaseConfig,
   options: FirebaseOptions = {},
 ): Promise<LoadedFirebase> {
-  if (!loading) {
-    loading = load(config, options);
+  const key = options.appName ?? '';
+  let loaded = loading.get(key);
+  if (!loaded) {
+    loaded = load(config, options);
+    loading.set(key, loaded);
     // A failed load (no network for the chunk, say) may be tried again later.
-    loading.catch(() => {
-      loading = null;
-    });
+    loaded.catch(() => loading.delete(key));
   }
-  return loading;
+  return loaded;
 }
 
 export function createFirebaseBackend(

@@ -3,10 +3,24 @@
  * SDK, and how its answers come back.
  */
 import type { FirebaseModules } from './firebase_app';
-import { createStoreFromSettings } from './index';
+import {
+  createStoreFromSettings,
+  firebaseConfigFromSettings,
+  firebaseOptionsFromSettings,
+} from './index';
 import { arrayUnion, type DocumentStore } from './types';
 
+class MockTimestamp {
+  constructor(readonly ms: number) {}
+  toDate = () => new Date(this.ms);
+}
+class MockBytes {
+  toUint8Array = () => new Uint8Array([1, 2]);
+}
+
 const mockSdk = {
+  Timestamp: MockTimestamp,
+  Bytes: MockBytes,
   getFirestore: jest.fn(() => 'db'),
   connectFirestoreEmulator: jest.fn(),
   doc: jest.fn((_db: unknown, ...segments: string[]) => ({ ref: segments.join('/') })),
@@ -110,17 +124,27 @@ test('a query becomes where, orderBy and limit, and its documents keep their pat
   ]);
 });
 
-test("the SDK's errors come back as ours", async () => {
-  mockSdk.getDocs.mockRejectedValue(
-    Object.assign(new Error('needs an index'), { code: 'failed-precondition' }),
+test("the SDK's timestamps and bytes come back as dates and byte arrays, nested ones too", async () => {
+  const at = new MockTimestamp(1_700_000_000_000);
+  mockSdk.getDoc.mockResolvedValue(
+    sdkSnapshot('n1', { at, list: [at, '1'], map: { at, b: new MockBytes() }, n: 2 }),
   );
+  expect((await store.getDoc(['news', 'n1'])).data()).toEqual({
+    at: new Date(1_700_000_000_000),
+    list: [new Date(1_700_000_000_000), '1'],
+    map: { at: new Date(1_700_000_000_000), b: new Uint8Array([1, 2]) },
+    n: 2,
+  });
+});
+
+test.each([
+  ['failed-precondition', 'needs an index'],
+  ['permission-denied', 'refused by the rules'],
+])("the SDK's %s errors come back as ours", async (code, message) => {
+  mockSdk.getDocs.mockRejectedValue(Object.assign(new Error(message), { code }));
   const error = await store.getQuery({ collection: ['matches'] }).catch((e) => e);
   // (the adapter is loaded afresh for each test, so its StoreError class is its own)
-  expect(error).toMatchObject({
-    name: 'StoreError',
-    code: 'failed-precondition',
-    message: 'needs an index',
-  });
+  expect(error).toMatchObject({ name: 'StoreError', code, message });
 });
 
 test('array union becomes the SDK sentinel', async () => {
@@ -193,10 +217,13 @@ describe('transactions', () => {
 });
 
 describe('store chosen from the settings', () => {
-  const saved = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
+  const saved = { ...process.env };
   afterEach(() => {
-    if (saved === undefined) delete process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
-    else process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID = saved;
+    for (const key of ['EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST']) {
+      if (saved[key] === undefined) delete process.env[key];
+      else process.env[key] = saved[key];
+    }
+    delete globalThis.__LEAGUE_EMULATOR_PROJECT__;
   });
 
   test('no cloud project: null; a project: the cloud adapter, without loading the SDK yet', () => {
@@ -205,5 +232,28 @@ describe('store chosen from the settings', () => {
     process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID = 'league-prod';
     expect(createStoreFromSettings()).toMatchObject({ getDoc: expect.any(Function) });
     expect(mockApp.initializeApp).not.toHaveBeenCalled();
+  });
+
+  test("only a build for the emulator connects to it, and only it takes the page's project", () => {
+    process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID = 'league-prod';
+    globalThis.__LEAGUE_EMULATOR_PROJECT__ = 'e2e-1';
+    delete process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST;
+    expect(firebaseOptionsFromSettings()).toEqual({});
+    expect(firebaseConfigFromSettings()?.projectId).toBe('league-prod');
+    process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST = '127.0.0.1:8085';
+    expect(firebaseOptionsFromSettings()).toEqual({ emulatorHost: '127.0.0.1:8085' });
+    expect(firebaseConfigFromSettings()?.projectId).toBe('e2e-1');
+  });
+
+  test('the adapter given an emulator connects its store there', async () => {
+    const onEmulator = adapter.createFirebaseStore(config, {
+      loadSdk,
+      emulatorHost: '127.0.0.1:8085',
+      appName: 'device-2',
+    });
+    await onEmulator.getDoc(['news', '']);
+    await onEmulator.updateDoc(['news', 'n1'], { a: 1 });
+    expect(mockApp.initializeApp).toHaveBeenCalledWith(config, 'device-2');
+    expect(mockSdk.connectFirestoreEmulator).toHaveBeenCalledWith('db', '127.0.0.1', 8085);
   });
 });

@@ -14,6 +14,7 @@ import {
   type FirestoreSdk,
   type LoadedFirebase,
 } from './firebase_app';
+import { fromSdkData } from './firebase_values';
 import {
   isArrayUnion,
   isDocumentPath,
@@ -69,13 +70,13 @@ function deliverSoon(deliver: () => void): Unsubscribe {
   };
 }
 
-function fromSdk(path: Path, snapshot: SdkDocumentSnapshot): DocumentSnapshot {
+function fromSdk(sdk: FirestoreSdk, path: Path, snapshot: SdkDocumentSnapshot): DocumentSnapshot {
   const exists = snapshot.exists();
   return {
     id: snapshot.id,
     path: [...path],
     exists,
-    data: () => (exists ? snapshot.data() : undefined),
+    data: () => (exists ? fromSdkData(sdk, snapshot.data()) : undefined),
   };
 }
 
@@ -125,7 +126,7 @@ class CloudTransaction implements Transaction {
 
   async get(path: Path): Promise<DocumentSnapshot> {
     if (!isValidPath(path)) return missing(path);
-    const snapshot = fromSdk(path, await this.tx.get(docRef(this.loaded, path)));
+    const snapshot = fromSdk(this.loaded.sdk, path, await this.tx.get(docRef(this.loaded, path)));
     if (!snapshot.exists) this.missingReads.add(path.join('/'));
     return snapshot;
   }
@@ -179,7 +180,7 @@ export function createFirebaseStore(
       if (!isValidPath(path)) return missing(path);
       const loaded = await ready();
       try {
-        return fromSdk(path, await loaded.sdk.getDoc(docRef(loaded, path)));
+        return fromSdk(loaded.sdk, path, await loaded.sdk.getDoc(docRef(loaded, path)));
       } catch (error) {
         throw toStoreError(error);
       }
@@ -191,7 +192,7 @@ export function createFirebaseStore(
         (loaded, isLive) =>
           loaded.sdk.onSnapshot(
             docRef(loaded, path),
-            (snapshot) => isLive() && onNext(fromSdk(path, snapshot)),
+            (snapshot) => isLive() && onNext(fromSdk(loaded.sdk, path, snapshot)),
             (error) => isLive() && onError?.(toStoreError(error)),
           ),
         onError,
@@ -203,7 +204,9 @@ export function createFirebaseStore(
       const loaded = await ready();
       try {
         const result = await loaded.sdk.getDocs(sdkQuery(loaded, query));
-        return { docs: result.docs.map((d) => fromSdk([...query.collection, d.id], d)) };
+        return {
+          docs: result.docs.map((d) => fromSdk(loaded.sdk, [...query.collection, d.id], d)),
+        };
       } catch (error) {
         throw toStoreError(error);
       }
@@ -217,7 +220,9 @@ export function createFirebaseStore(
             sdkQuery(loaded, query),
             (result) =>
               isLive() &&
-              onNext({ docs: result.docs.map((d) => fromSdk([...query.collection, d.id], d)) }),
+              onNext({
+                docs: result.docs.map((d) => fromSdk(loaded.sdk, [...query.collection, d.id], d)),
+              }),
             (error) => isLive() && onError?.(toStoreError(error)),
           ),
         onError,
