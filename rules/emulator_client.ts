@@ -1,12 +1,28 @@
 /**
- * A small client of the store emulator's REST interface: it loads rules, seeds documents past the
- * rules, and sends reads and writes as an unsigned app client, to whom the rules apply.
+ * A small client of the store emulator's REST interface: it loads rules, writes and reads
+ * documents as the league's own tools do (past the rules, as the owner), and sends reads and
+ * writes as an unsigned app client, to whom the rules apply. Values keep their stored type both
+ * ways: text, whole and fractional numbers, booleans, null, lists, maps, timestamps (`Date`) and
+ * bytes (`Uint8Array`).
  */
 import { request } from 'http';
 
 import { isArrayUnion, type DocumentData, type UpdateData } from '@/platform/store/types';
 
 type Value = Record<string, unknown>;
+
+/** Rules under which any client may read and write anything: for tests of the adapter itself. */
+export const OPEN_RULES = `rules_version = '2';
+service cloud.firestore {
+  match /databases/{database}/documents {
+    match /{document=**} {
+      allow read, write: if true;
+    }
+  }
+}`;
+
+/** The most writes the store takes in one commit. */
+const COMMIT_SIZE = 500;
 
 export function encodeValue(value: unknown): Value {
   if (value === null || value === undefined) return { nullValue: null };
@@ -15,27 +31,69 @@ export function encodeValue(value: unknown): Value {
   if (typeof value === 'number') {
     return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
   }
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
+  if (value instanceof Uint8Array) return { bytesValue: Buffer.from(value).toString('base64') };
   if (Array.isArray(value)) return { arrayValue: { values: value.map(encodeValue) } };
   if (typeof value === 'object')
     return { mapValue: { fields: encodeFields(value as DocumentData) } };
   throw new Error(`cannot encode ${String(value)}`);
 }
 
-function encodeFields(data: DocumentData): Record<string, Value> {
+export function encodeFields(data: DocumentData): Record<string, Value> {
   return Object.fromEntries(Object.entries(data).map(([key, v]) => [key, encodeValue(v)]));
+}
+
+export function decodeValue(value: Value): unknown {
+  const [kind, inner] = Object.entries(value)[0] ?? ['nullValue', null];
+  switch (kind) {
+    case 'stringValue':
+    case 'booleanValue':
+    case 'doubleValue':
+      return inner;
+    case 'integerValue':
+      return Number(inner);
+    case 'timestampValue':
+      return new Date(inner as string);
+    case 'bytesValue':
+      return new Uint8Array(Buffer.from(inner as string, 'base64'));
+    case 'arrayValue':
+      return ((inner as { values?: Value[] }).values ?? []).map(decodeValue);
+    case 'mapValue':
+      return decodeFields((inner as { fields?: Record<string, Value> }).fields ?? {});
+    default:
+      return null;
+  }
+}
+
+function decodeFields(fields: Record<string, Value>): DocumentData {
+  return Object.fromEntries(Object.entries(fields).map(([key, v]) => [key, decodeValue(v)]));
 }
 
 export interface EmulatorClient {
   loadRules(source: string): Promise<void>;
+  /** Removes every document of the project. */
   clear(): Promise<void>;
   /** Writes a whole document past the rules. */
   seed(path: string, data: DocumentData): Promise<void>;
+  /** Writes whole documents past the rules, many in each commit. */
+  seedAll(docs: Readonly<Record<string, DocumentData>>): Promise<void>;
+  /** Sets the given fields of a document past the rules, creating it when missing. */
+  merge(path: string, data: DocumentData): Promise<void>;
+  /** Deletes a document past the rules. */
+  drop(path: string): Promise<void>;
+  /** A document's fields read past the rules, or undefined when there is none. */
+  fetch(path: string): Promise<DocumentData | undefined>;
   /** HTTP status of an app client's read of a document. */
   read(path: string): Promise<number>;
   /** HTTP status of an app client's update of a document (array unions as transforms). */
   update(path: string, data: UpdateData): Promise<number>;
   create(path: string, data: DocumentData): Promise<number>;
   remove(path: string): Promise<number>;
+}
+
+interface Answer {
+  readonly status: number;
+  readonly body: string;
 }
 
 export function createEmulatorClient(host: string, projectId: string): EmulatorClient {
@@ -45,7 +103,7 @@ export function createEmulatorClient(host: string, projectId: string): EmulatorC
   const name = (path: string) => `${database}/documents/${path}`;
 
   // Plain node http: the test set-up of the app replaces the global fetch.
-  function send(url: string, method: string, body?: unknown, owner = false): Promise<number> {
+  function send(url: string, method: string, body?: unknown, owner = false): Promise<Answer> {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     return new Promise((resolve, reject) => {
       const outgoing = request(
@@ -59,8 +117,14 @@ export function createEmulatorClient(host: string, projectId: string): EmulatorC
           timeout: 10_000,
         },
         (response) => {
-          response.resume();
-          response.on('end', () => resolve(response.statusCode ?? 0));
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              body: Buffer.concat(chunks).toString('utf8'),
+            }),
+          );
         },
       );
       outgoing.on('timeout', () => outgoing.destroy(new Error(`${method} ${url} timed out`)));
@@ -69,28 +133,60 @@ export function createEmulatorClient(host: string, projectId: string): EmulatorC
     });
   }
 
-  async function expectOk(status: Promise<number>, what: string) {
-    const code = await status;
-    if (code !== 200) throw new Error(`${what} failed with HTTP ${code}`);
+  const status = async (answer: Promise<Answer>) => (await answer).status;
+
+  async function expectOk(answer: Promise<Answer>, what: string): Promise<Answer> {
+    const done = await answer;
+    if (done.status !== 200) {
+      throw new Error(`${what} failed with HTTP ${done.status}: ${done.body.slice(0, 300)}`);
+    }
+    return done;
   }
 
-  const commit = (write: unknown) => send(`${documents}:commit`, 'POST', { writes: [write] });
+  const commit = (writes: unknown[], owner = false) =>
+    send(`${documents}:commit`, 'POST', { writes }, owner);
+
+  const whole = (path: string, data: DocumentData) => ({
+    update: { name: name(path), fields: encodeFields(data) },
+  });
 
   return {
-    loadRules: (source) =>
-      expectOk(
+    async loadRules(source) {
+      await expectOk(
         send(`${root}/emulator/v1/projects/${projectId}:securityRules`, 'PUT', {
           rules: { files: [{ name: 'firestore.rules', content: source }] },
         }),
         'loading the rules',
-      ),
-    clear: () => expectOk(send(`${root}/emulator/v1/${database}/documents`, 'DELETE'), 'clearing'),
-    seed: (path, data) =>
-      expectOk(
-        send(`${documents}/${path}`, 'PATCH', { fields: encodeFields(data) }, true),
-        `seeding ${path}`,
-      ),
-    read: (path) => send(`${documents}/${path}`, 'GET'),
+      );
+    },
+    async clear() {
+      await expectOk(send(`${root}/emulator/v1/${database}/documents`, 'DELETE'), 'clearing');
+    },
+    async seed(path, data) {
+      await expectOk(commit([whole(path, data)], true), `seeding ${path}`);
+    },
+    async seedAll(docs) {
+      const writes = Object.entries(docs).map(([path, data]) => whole(path, data));
+      for (let i = 0; i < writes.length; i += COMMIT_SIZE) {
+        await expectOk(commit(writes.slice(i, i + COMMIT_SIZE), true), 'seeding');
+      }
+    },
+    async merge(path, data) {
+      const write = { ...whole(path, data), updateMask: { fieldPaths: Object.keys(data) } };
+      await expectOk(commit([write], true), `merging into ${path}`);
+    },
+    async drop(path) {
+      await expectOk(commit([{ delete: name(path) }], true), `deleting ${path}`);
+    },
+    async fetch(path) {
+      const answer = await send(`${documents}/${path}`, 'GET', undefined, true);
+      if (answer.status === 404) return undefined;
+      if (answer.status !== 200) throw new Error(`reading ${path} failed with ${answer.status}`);
+      return decodeFields(
+        (JSON.parse(answer.body) as { fields?: Record<string, Value> }).fields ?? {},
+      );
+    },
+    read: (path) => status(send(`${documents}/${path}`, 'GET')),
     update(path, data) {
       const fields: DocumentData = {};
       const transforms: unknown[] = [];
@@ -104,18 +200,19 @@ export function createEmulatorClient(host: string, projectId: string): EmulatorC
           fields[key] = value;
         }
       }
-      return commit({
-        update: { name: name(path), fields: encodeFields(fields) },
-        updateMask: { fieldPaths: Object.keys(fields) },
-        updateTransforms: transforms,
-        currentDocument: { exists: true },
-      });
+      return status(
+        commit([
+          {
+            update: { name: name(path), fields: encodeFields(fields) },
+            updateMask: { fieldPaths: Object.keys(fields) },
+            updateTransforms: transforms,
+            currentDocument: { exists: true },
+          },
+        ]),
+      );
     },
     create: (path, data) =>
-      commit({
-        update: { name: name(path), fields: encodeFields(data) },
-        currentDocument: { exists: false },
-      }),
-    remove: (path) => commit({ delete: name(path) }),
+      status(commit([{ ...whole(path, data), currentDocument: { exists: false } }])),
+    remove: (path) => status(commit([{ delete: name(path) }])),
   };
 }

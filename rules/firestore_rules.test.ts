@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 // firestore.rules against the store emulator. It runs only where FIRESTORE_EMULATOR_HOST names a
-// running emulator (for instance under `firebase emulators:exec --only firestore`); elsewhere its
-// tests are reported as skipped. The same write cases run against the in-memory store in
-// vote_write.test.ts on every run.
+// running emulator (`npm run test:store` starts one and runs the tests with it); elsewhere its
+// tests are reported as skipped. The same write cases run against the checker that the in-memory
+// store applies as its rules in vote_write.test.ts on every run.
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -14,7 +14,10 @@ import { VOTE_WRITE_CASES } from './vote_cases';
 const host = process.env.FIRESTORE_EMULATOR_HOST;
 const suite = host ? describe : describe.skip;
 if (!host) {
-  console.warn('firestore.rules emulator tests NOT RUN: FIRESTORE_EMULATOR_HOST is not set');
+  console.warn(
+    'firestore.rules emulator tests NOT RUN: FIRESTORE_EMULATOR_HOST is not set' +
+      ' (npm run test:store starts an emulator and runs the tests with it)',
+  );
 }
 const title = host
   ? `firestore.rules on the store emulator at ${host}`

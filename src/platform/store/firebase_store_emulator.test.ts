@@ -1,7 +1,10 @@
 /**
- * The cloud adapter against a local store emulator, when one is running (FIRESTORE_EMULATOR_HOST,
- * e.g. "127.0.0.1:8080"). Nothing here reaches a cloud project.
+ * @jest-environment node
  */
+// The cloud adapter against a local store emulator, when one is running (FIRESTORE_EMULATOR_HOST,
+// e.g. "127.0.0.1:8080"; `npm run test:store` starts one). Nothing here reaches a cloud project.
+// The test has a project of its own under open rules, as it creates documents from the client.
+import { createEmulatorClient, OPEN_RULES } from '../../../rules/emulator_client';
 import { loadFirebase, type FirebaseModules } from './firebase_app';
 import { createFirebaseStore } from './firebase_store';
 import { arrayUnion, type DocumentSnapshot } from './types';
@@ -9,26 +12,32 @@ import { arrayUnion, type DocumentSnapshot } from './types';
 const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
 const name = 'reads, listens, updates and votes against the store emulator';
 
+const projectId = `adapter-test-${process.pid}`;
 const config = {
   apiKey: 'demo-key',
   authDomain: 'demo-league.local',
-  projectId: 'demo-league',
+  projectId,
   storageBucket: 'demo-league.local',
   messagingSenderId: '0',
   appId: 'demo-app',
 };
 
-// Jest runs without native dynamic import, so the SDK comes in through require here.
-const loadSdk = async (): Promise<FirebaseModules> => ({
+// Jest runs without native dynamic import, so the SDK comes in through require here. Its log
+// stays quiet but for errors: the not-found update below is meant to fail.
+const loadSdk = async (): Promise<FirebaseModules> => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  app: require('firebase/app'),
+  const firestore = require('firebase/firestore');
+  firestore.setLogLevel('error');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  firestore: require('firebase/firestore'),
-});
+  return { app: require('firebase/app'), firestore };
+};
 
 (emulatorHost ? test : test.skip)(
-  emulatorHost ? name : `${name} (skipped: FIRESTORE_EMULATOR_HOST is not set)`,
+  emulatorHost
+    ? name
+    : `${name} (skipped: FIRESTORE_EMULATOR_HOST is not set; npm run test:store sets it)`,
   async () => {
+    await createEmulatorClient(emulatorHost!, projectId).loadRules(OPEN_RULES);
     const options = { emulatorHost, loadSdk };
     const { sdk, db } = await loadFirebase(config, options);
     const id = `m${Date.now()}`;

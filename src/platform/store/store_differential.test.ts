@@ -1,0 +1,339 @@
+/**
+ * @jest-environment node
+ */
+// The same operations on the in-memory store and, where FIRESTORE_EMULATOR_HOST names a running
+// store emulator (`npm run test:store` starts one), on the emulator through the cloud adapter,
+// both under the project's rules. Every scenario holds both stores to the same outcome, so a
+// difference between them that the app could meet fails here. (The in-memory store's refusal of
+// queries whose composite index is not declared is left out: it stands for production, and the
+// emulator does not enforce indexes.)
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { createEmulatorClient } from '../../../rules/emulator_client';
+import { voteWriteRule } from '../../../rules/vote_write';
+import { voteTeamWin } from '../../ui/widgets/bottom_sheet/team_win_vote';
+import { loadFirebase, type FirebaseModules } from './firebase_app';
+import { createFirebaseStore } from './firebase_store';
+import { createMemoryStore } from './memory_store';
+import {
+  arrayUnion,
+  type DocumentData,
+  type DocumentSnapshot,
+  type DocumentStore,
+  type Query,
+  type QuerySnapshot,
+} from './types';
+
+const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
+if (!emulatorHost) {
+  console.warn(
+    'store differential run on the emulator NOT RUN: FIRESTORE_EMULATOR_HOST is not set' +
+      ' (npm run test:store starts an emulator and runs the tests with it)',
+  );
+}
+const PROJECT_RULES = readFileSync(join(__dirname, '..', '..', '..', 'firestore.rules'), 'utf8');
+
+/** A store as the app sees it, and the league's own tools beside it. */
+interface Subject {
+  readonly store: DocumentStore;
+  /** Writes past the rules, as the league's tools do. */
+  set(path: string, data: DocumentData): Promise<void>;
+  merge(path: string, data: DocumentData): Promise<void>;
+  remove(path: string): Promise<void>;
+  /** Waits until what is on its way (snapshots above all) has arrived. */
+  settle(): Promise<void>;
+  close(): Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function memorySubject(): Promise<Subject> {
+  const store = createMemoryStore({ rules: voteWriteRule });
+  return {
+    store,
+    set: async (path, data) => store.set(path, data),
+    merge: async (path, data) => store.merge(path, data),
+    remove: async (path) => store.delete(path),
+    settle: () => sleep(20),
+    close: async () => undefined,
+  };
+}
+
+// Jest runs without native dynamic import, so the SDK comes in through require here.
+const loadSdk = async (): Promise<FirebaseModules> => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const firestore = require('firebase/firestore');
+  firestore.setLogLevel('error');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return { app: require('firebase/app'), firestore };
+};
+
+let projects = 0;
+
+/** A project of its own for each scenario, and a client of its own (so a cache of its own). */
+async function emulatorSubject(): Promise<Subject> {
+  const projectId = `differential-${process.pid}-${++projects}`;
+  const owner = createEmulatorClient(emulatorHost!, projectId);
+  await owner.loadRules(PROJECT_RULES);
+  const config = {
+    apiKey: 'demo-key',
+    authDomain: 'demo.local',
+    projectId,
+    storageBucket: 'demo.local',
+    messagingSenderId: '0',
+    appId: 'demo-app',
+  };
+  const options = { emulatorHost, loadSdk, appName: projectId };
+  const { sdk, db } = await loadFirebase(config, options);
+  return {
+    store: createFirebaseStore(config, options),
+    set: (path, data) => owner.seed(path, data),
+    merge: (path, data) => owner.merge(path, data),
+    remove: (path) => owner.drop(path),
+    settle: () => sleep(400),
+    close: () => sdk.terminate(db),
+  };
+}
+
+const codeOf = (error: unknown) => (error as { code?: unknown }).code;
+const docData = (snapshot: DocumentSnapshot) => (snapshot.exists ? snapshot.data() : 'missing');
+const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((d) => d.id);
+
+/** Everything a listener delivered, as `show` makes of each snapshot. */
+function recorder<T, S>(show: (snapshot: S) => T) {
+  const seen: T[] = [];
+  return { seen, onNext: (snapshot: S) => seen.push(show(snapshot)) };
+}
+
+const AT = new Date('2025-03-15T15:00:00.000Z');
+
+const SCENARIOS: [string, (s: Subject) => Promise<void>][] = [
+  [
+    'stored values read back with their type: text, numbers, booleans, null, lists, maps, times',
+    async (s) => {
+      const fields = {
+        text: '7',
+        whole: 7,
+        fraction: 1.5,
+        yes: true,
+        none: null,
+        list: ['a', 1, false],
+        map: { a: '1', inner: { b: [] } },
+        at: AT,
+      };
+      await s.set('news/n1', fields);
+      expect((await s.store.getDoc(['news', 'n1'])).data()).toEqual(fields);
+      const [doc] = (await s.store.getQuery({ collection: ['news'] })).docs;
+      expect(doc.data()!.at).toBeInstanceOf(Date);
+    },
+  ],
+  [
+    'equality is type-strict; text orders as text; an ordered query skips documents without the field',
+    async (s) => {
+      const values: [string, unknown][] = [
+        ['a', 7],
+        ['b', '7'],
+        ['c', '10'],
+        ['d', '9'],
+        ['f', true],
+      ];
+      for (const [id, v] of values) await s.set(`news/${id}`, { v });
+      await s.set('news/e', { other: 1 });
+      const run = async (query: Omit<Query, 'collection'>) =>
+        ids(await s.store.getQuery({ collection: ['news'], ...query }));
+      expect(await run({ where: [{ field: 'v', op: '==', value: '7' }] })).toEqual(['b']);
+      expect(await run({ where: [{ field: 'v', op: '==', value: 7 }] })).toEqual(['a']);
+      expect(
+        await run({
+          where: [{ field: 'v', op: '>', value: '1' }],
+          orderBy: [{ field: 'v', direction: 'asc' }],
+        }),
+      ).toEqual(['c', 'b', 'd']);
+      expect(await run({ orderBy: [{ field: 'v', direction: 'desc' }], limit: 4 })).toEqual([
+        'd',
+        'b',
+        'c',
+        'a',
+      ]);
+    },
+  ],
+  [
+    'a document listener: missing, created, changed, rewritten unchanged (nothing), deleted',
+    async (s) => {
+      const { seen, onNext } = recorder(docData);
+      const stop = s.store.onDoc(['news', 'n1'], onNext);
+      await s.settle();
+      await s.set('news/n1', { t: 'a' });
+      await s.settle();
+      await s.merge('news/n1', { t: 'b' });
+      await s.settle();
+      await s.set('news/n1', { t: 'b' });
+      await s.settle();
+      await s.remove('news/n1');
+      await s.settle();
+      stop();
+      expect(seen).toEqual(['missing', { t: 'a' }, { t: 'b' }, 'missing']);
+    },
+  ],
+  [
+    'a live query sees documents enter, change and leave its filter, and nothing outside it',
+    async (s) => {
+      await s.set('matches/m1', { is_done: false, s: '0' });
+      const { seen, onNext } = recorder((q: QuerySnapshot) =>
+        q.docs.map((d) => `${d.id}:${d.data()!.s}`),
+      );
+      const stop = s.store.onQuery(
+        { collection: ['matches'], where: [{ field: 'is_done', op: '==', value: false }] },
+        onNext,
+      );
+      await s.settle();
+      await s.set('matches/m2', { is_done: false, s: '0' });
+      await s.settle();
+      await s.merge('matches/m2', { s: '1' });
+      await s.settle();
+      await s.merge('matches/m1', { is_done: true });
+      await s.settle();
+      await s.merge('matches/m1', { s: '5' });
+      await s.settle();
+      stop();
+      expect(seen).toEqual([['m1:0'], ['m1:0', 'm2:0'], ['m1:0', 'm2:1'], ['m2:1']]);
+    },
+  ],
+  [
+    'a listener opened after a one-shot read starts from what that read saw, then the store',
+    async (s) => {
+      await s.set('matches/m1', { week_number: '3', date: '1', s: '0' });
+      await s.set('matches/m2', { week_number: '3', date: '2', s: '0' });
+      const week = [{ field: 'week_number', op: '==' as const, value: '3' }];
+      // The earliest match, read once; then another device's change to it.
+      await s.store.getQuery({
+        collection: ['matches'],
+        orderBy: [{ field: 'date', direction: 'asc' }],
+        limit: 1,
+      });
+      await s.merge('matches/m1', { s: '1' });
+      const matches = recorder((q: QuerySnapshot) => q.docs.map((d) => `${d.id}:${d.data()!.s}`));
+      const stopWeek = s.store.onQuery({ collection: ['matches'], where: week }, matches.onNext);
+      await s.settle();
+      stopWeek();
+      expect(matches.seen).toEqual([['m1:0'], ['m1:1', 'm2:0']]);
+
+      // A document read once, changed meanwhile, then listened to.
+      await s.store.getDoc(['matches', 'm2']);
+      await s.merge('matches/m2', { s: '2' });
+      const match = recorder((d: DocumentSnapshot) => d.data()?.s);
+      const stopMatch = s.store.onDoc(['matches', 'm2'], match.onNext);
+      await s.settle();
+      stopMatch();
+      expect(match.seen).toEqual(['0', '2']);
+    },
+  ],
+  [
+    'client updates: a vote passes; others are refused by the rules; none creates a document',
+    async (s) => {
+      await s.set('matches/m1', { first_team_vote_result: '', voted_users: [] });
+      await s.set('news/n1', { title: 'a' });
+      const vote = { first_team_vote_result: '1', voted_users: arrayUnion('me') };
+      await expect(s.store.updateDoc(['matches', 'm1'], vote)).resolves.toBeUndefined();
+      const again = { first_team_vote_result: '1', voted_users: arrayUnion('you') };
+      await expect(s.store.updateDoc(['matches', 'm1'], again).catch(codeOf)).resolves.toBe(
+        'permission-denied',
+      );
+      await expect(s.store.updateDoc(['news', 'n1'], { title: 'b' }).catch(codeOf)).resolves.toBe(
+        'permission-denied',
+      );
+      await expect(s.store.updateDoc(['matches', 'none'], vote).catch(codeOf)).resolves.toBe(
+        'permission-denied',
+      );
+      expect((await s.store.getDoc(['matches', 'm1'])).data()).toEqual({
+        first_team_vote_result: '1',
+        voted_users: ['me'],
+      });
+    },
+  ],
+  [
+    "a transaction overtaken by another device's vote is refused by the rules, not run again",
+    async (s) => {
+      await s.set('matches/m1', { first_team_vote_result: '0', voted_users: [] });
+      let attempts = 0;
+      const run = s.store.runTransaction(async (tx) => {
+        attempts++;
+        const count = Number((await tx.get(['matches', 'm1'])).data()!.first_team_vote_result);
+        await s.merge('matches/m1', { first_team_vote_result: '1', voted_users: ['other'] });
+        tx.update(['matches', 'm1'], {
+          first_team_vote_result: String(count + 1),
+          voted_users: arrayUnion('me'),
+        });
+      });
+      await expect(run.catch(codeOf)).resolves.toBe('permission-denied');
+      expect(attempts).toBe(1);
+      expect((await s.store.getDoc(['matches', 'm1'])).data()).toEqual({
+        first_team_vote_result: '1',
+        voted_users: ['other'],
+      });
+    },
+  ],
+  [
+    'a transaction overtaken by a change the rules do not look at runs again on fresh data',
+    async (s) => {
+      await s.set('matches/m1', { first_team_vote_result: '0', score: '0' });
+      let attempts = 0;
+      await s.store.runTransaction(async (tx) => {
+        attempts++;
+        const data = (await tx.get(['matches', 'm1'])).data()!;
+        if (attempts === 1) await s.merge('matches/m1', { score: '1' });
+        tx.update(['matches', 'm1'], {
+          first_team_vote_result: String(Number(data.first_team_vote_result) + 1),
+          voted_users: arrayUnion('me'),
+        });
+      });
+      expect(attempts).toBe(2);
+      expect((await s.store.getDoc(['matches', 'm1'])).data()).toEqual({
+        first_team_vote_result: '1',
+        score: '1',
+        voted_users: ['me'],
+      });
+    },
+  ],
+  [
+    "the app's votes from five devices at once, the first on an empty voter list, all count",
+    async (s) => {
+      await s.set('matches/m1', { first_team_vote_result: '', voted_users: [] });
+      const devices = ['d1', 'd2', 'd3', 'd4', 'd5'];
+      const outcomes = await Promise.all(
+        devices.map((id) => voteTeamWin(s.store, 'm1', id, 'firstTeam')),
+      );
+      expect(outcomes).toEqual(devices.map(() => 'written'));
+      const stored = (await s.store.getDoc(['matches', 'm1'])).data()!;
+      expect(stored.first_team_vote_result).toBe('5');
+      expect([...(stored.voted_users as string[])].sort()).toEqual(devices);
+    },
+  ],
+];
+
+const SUBJECTS: [string, () => Promise<Subject>, boolean][] = [
+  ['the in-memory store', memorySubject, true],
+  [
+    emulatorHost
+      ? `the store emulator at ${emulatorHost}`
+      : 'the store emulator (not run: FIRESTORE_EMULATOR_HOST is not set)',
+    emulatorSubject,
+    emulatorHost !== undefined,
+  ],
+];
+
+describe.each(SUBJECTS)('%s', (_name, make, runs) => {
+  (runs ? test.each : test.skip.each)(SCENARIOS)(
+    '%s',
+    async (_scenario, scenario) => {
+      const subject = await make();
+      try {
+        await scenario(subject);
+      } finally {
+        await subject.close();
+      }
+    },
+    30_000,
+  );
+});
