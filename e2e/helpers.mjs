@@ -1,5 +1,7 @@
 // Shared helpers of the browser tests: one headless Chromium per test file, a fresh context per
 // test at a phone's size, a controlled clock, and a test that fails on any error the page logs.
+// On the real store (E2E_STORE_HOST names the store emulator the build talks to), each test
+// seeds a project of the emulator of its own with its data set, in place of the embedded store's.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -7,6 +9,7 @@ import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './chromium.mjs';
+import { demoDocuments, seedStore } from './seed_store.mjs';
 
 export const OUT_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out');
 export const VIEWPORT = { width: 390, height: 844 };
@@ -14,6 +17,24 @@ export const VIEWPORT = { width: 390, height: 844 };
 export const START_TIME = new Date('2025-03-15T15:00:00Z');
 /** Where the page is told to fetch its data set; the route is answered by the test itself. */
 export const DATA_PATH = '/__e2e/data.json';
+/** The store emulator that the app under test talks to; undefined: it runs on its embedded store. */
+export const STORE_HOST = process.env.E2E_STORE_HOST;
+
+let projects = 0;
+
+/**
+ * Seeds a project of its own on the store emulator with the test's data set (the demo set around
+ * `time` when there is none) and has the page's app use it. Resolves to the project's owner client.
+ */
+async function seedProjectFor(page, data, time) {
+  const projectId = `e2e-${process.pid}-${++projects}`;
+  const docs = data ?? (await demoDocuments(Math.floor(new Date(time).getTime() / 1000)));
+  const owner = await seedStore({ host: STORE_HOST, projectId, docs });
+  await page.addInitScript((id) => {
+    globalThis.__LEAGUE_EMULATOR_PROJECT__ = id;
+  }, projectId);
+  return owner;
+}
 
 function baseUrl() {
   const url = process.env.E2E_BASE_URL;
@@ -42,6 +63,7 @@ after(async () => {
  * - allowConsoleErrors: patterns of console errors the test expects (any other fails it).
  * - afterAnotherPage: the app opens from another page, so that a browser "back" the app does not
  *   take would leave it.
+ * - deviceId: the device identifier the browser keeps, so that a test can tell its votes.
  */
 export async function openApp({
   data,
@@ -51,6 +73,7 @@ export async function openApp({
   allowConsoleErrors = [],
   path: appPath = '/',
   afterAnotherPage = false,
+  deviceId,
 } = {}) {
   const context = await (
     await sharedBrowser()
@@ -71,9 +94,12 @@ export async function openApp({
     errors.push(`console error: ${text}${where ? ` (${where})` : ''}`);
   });
 
-  await page.clock.install({ time });
+  // A paused clock is installed a second early: until it pauses it runs, and on a busy machine
+  // it could have passed `time` already, which it cannot be paused at.
+  await page.clock.install({ time: paused ? new Date(time).getTime() - 1000 : time });
   if (paused) await page.clock.pauseAt(time);
-  if (data !== undefined) {
+  const owner = STORE_HOST ? await seedProjectFor(page, data, time) : null;
+  if (!owner && data !== undefined) {
     await page.addInitScript((url) => {
       globalThis.__LEAGUE_DATA_URL__ = url;
     }, DATA_PATH);
@@ -82,6 +108,9 @@ export async function openApp({
         ? route.fulfill({ status: 503, body: 'unavailable' })
         : route.fulfill({ status: 200, json: data }),
     );
+  }
+  if (deviceId) {
+    await page.addInitScript((id) => window.localStorage.setItem('uuid', id), deviceId);
   }
   if (launchMessage) {
     await page.addInitScript((message) => {
@@ -100,20 +129,26 @@ export async function openApp({
     page,
     context,
     errors,
+    /** On the real store: a document's stored fields, read past the rules (else null). */
+    storedDoc: async (docPath) => (owner ? ((await owner.fetch(docPath)) ?? null) : null),
     /**
      * Moves the paused clock on, running every timer and animation frame that falls due. Time
      * moves in steps, with a real pause after each, so that the page draws what the timers
-     * changed (React draws outside the timers) before the next step.
+     * changed (React draws outside the timers) before the next step. On the real store the pause
+     * lasts as long as the step, up to 50 ms: its answers take real time, and the cloud client
+     * works through timers of its own, so the page's clock must not run far ahead of real time.
      */
     async advance(ms, step = 50) {
+      const pause = STORE_HOST ? Math.min(step, 50) : 5;
       for (let done = 0; done < ms; done += step) {
         await page.clock.runFor(Math.min(step, ms - done));
-        await new Promise((resolve) => setTimeout(resolve, 5));
+        await new Promise((resolve) => setTimeout(resolve, pause));
       }
     },
     async screenshot(name) {
       mkdirSync(OUT_DIR, { recursive: true });
-      const file = path.join(OUT_DIR, `${name}.png`);
+      // A run on the real store keeps its pictures beside those of the embedded store's run.
+      const file = path.join(OUT_DIR, `${STORE_HOST ? 'store-' : ''}${name}.png`);
       await page.screenshot({ path: file });
       return file;
     },
@@ -121,10 +156,17 @@ export async function openApp({
   };
 }
 
-/** A browser test with its own app: it fails when the page logged an error. */
+/**
+ * A browser test with its own app: it fails when the page logged an error. One that needs the
+ * embedded store itself (a data source that fails, say) gives the reason as `embeddedStoreOnly`,
+ * and is skipped on the real store.
+ */
 export function appTest(name, options, body) {
-  test(name, async (t) => {
-    const app = await openApp(options);
+  const { embeddedStoreOnly, ...openOptions } = options;
+  const onlyEmbedded = embeddedStoreOnly ?? (options.data === 'fail' && 'its data source fails');
+  const skip = STORE_HOST && onlyEmbedded ? `needs the embedded store: ${onlyEmbedded}` : false;
+  test(name, { skip }, async (t) => {
+    const app = await openApp(openOptions);
     try {
       await body(app, t);
       assert.deepEqual(app.errors, [], 'the page logged errors');

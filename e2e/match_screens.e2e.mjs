@@ -1,8 +1,9 @@
 // Browser tests of the match screens: a live top-league match opened from its card, its header's
-// clock, the three tabs, the events in minute order and the embedded broadcast player.
+// clock, the three tabs, the events in minute order and the embedded broadcast player; and the
+// first vote for the match, whose voter list is empty, as the league's tools leave a new match.
 import assert from 'node:assert/strict';
 
-import { appTest, START_TIME } from './helpers.mjs';
+import { appTest, START_TIME, STORE_HOST } from './helpers.mjs';
 
 const NOW = Math.floor(START_TIME.getTime() / 1000);
 const MATCH_ID = 'e2e-live';
@@ -150,5 +151,52 @@ appTest(
     await app.advance(800);
     assert.equal(await byId(app.page, 'match-screen').count(), 0);
     assert.ok(await byId(app.page, 'match-card-teams').first().isVisible());
+  },
+);
+
+const VOTE_WRITTEN = 'تم التصويت بنجاح !';
+const VOTE_REFUSED = 'تم التصويت لهذه المواجهة مسبقًا !';
+const DEVICE = 'e2e-device-1';
+
+/** The vote counts of the details tab, first team first. */
+const voteCounts = (screen) => screen.getByText(/^\d+ صوت$/).allTextContents();
+
+appTest(
+  'the first vote on an empty voter list is counted, and a second one refused',
+  { data, paused: true, deviceId: DEVICE },
+  async (app) => {
+    await openMatch(app);
+    const { page } = app;
+    const screen = byId(page, 'match-screen');
+    await byId(screen, 'details-tab').waitFor();
+    assert.deepEqual(await voteCounts(screen), ['12 صوت', '7 صوت']);
+
+    await byId(screen, 'match-vote-button').click();
+    await app.advance(800);
+    const sheet = byId(page, 'team-win-sheet');
+    await sheet.waitFor();
+    await byId(sheet, 'vote-secondTeam').click();
+    await app.advance(300);
+    await page.getByText(VOTE_WRITTEN).waitFor();
+    await app.advance(1000);
+    assert.equal(await sheet.count(), 0, 'the sheet stayed open');
+    assert.deepEqual(await voteCounts(screen), ['12 صوت', '8 صوت']);
+    await app.screenshot('match-screen-first-vote');
+    if (STORE_HOST) {
+      // What the store holds: its rules accepted the first voter.
+      assert.deepEqual(await app.storedDoc(`matches/${MATCH_ID}`), {
+        ...data[`matches/${MATCH_ID}`],
+        second_team_vote_result: '8',
+        voted_users: [DEVICE],
+      });
+    }
+
+    // The screen's copy of the voter list now holds this device: no sheet, the red banner.
+    await app.advance(2500);
+    await byId(screen, 'match-vote-button').click();
+    await app.advance(300);
+    await page.getByText(VOTE_REFUSED).waitFor();
+    assert.equal(await sheet.count(), 0);
+    assert.deepEqual(await voteCounts(screen), ['12 صوت', '8 صوت']);
   },
 );

@@ -8,22 +8,26 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 /**
  * Runs `expo export --platform web` from `projectDir` into `outDir` unless `reuse` is set and
- * the folder already holds a build. Returns the folder.
+ * the folder already holds a build; `env` adds to the build's environment (EXPO_PUBLIC_* values
+ * are built into the bundle). Returns the folder. The bundler's cache is cleared first:
+ * it would keep the `EXPO_PUBLIC_*` values of an earlier export and still report success.
  */
 export function exportWeb({
   projectDir = ROOT,
   outDir = path.join(ROOT, 'dist'),
   reuse = false,
+  env = {},
 } = {}) {
   if (reuse && existsSync(path.join(outDir, 'index.html'))) {
     console.log(`Reusing the web build in ${path.relative(process.cwd(), outDir) || '.'}`);
     return outDir;
   }
   console.log(`Exporting the web build of ${path.relative(ROOT, projectDir) || '.'} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...env, CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
   return outDir;
