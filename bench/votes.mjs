@@ -26,6 +26,7 @@ const MATCH_ID = 'bench-match';
 const { createFirebaseStore } = await import('../src/platform/store/firebase_store.ts');
 const { loadFirebase } = await import('../src/platform/store/firebase_app.ts');
 const { voteTeamWin } = await import('../src/ui/widgets/bottom_sheet/team_win_vote.ts');
+const { emulatorConfig } = await import('../rules/emulator_client.ts');
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -35,14 +36,7 @@ const median = (values) => {
 
 /** A device with the app open: its own cloud client, already connected to the store. */
 async function openDevice(host, projectId, index) {
-  const config = {
-    apiKey: 'demo-key',
-    authDomain: 'demo.local',
-    projectId,
-    storageBucket: 'demo.local',
-    messagingSenderId: '0',
-    appId: 'demo-app',
-  };
+  const config = emulatorConfig(projectId);
   const options = { emulatorHost: host, appName: `${projectId}-device-${index}` };
   const store = createFirebaseStore(config, options);
   await store.getDoc(['app', 'version']);

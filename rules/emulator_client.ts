@@ -7,6 +7,7 @@
  */
 import { request } from 'http';
 
+import type { FirebaseConfig } from '@/platform/store/firebase_app';
 import { isArrayUnion, type DocumentData, type UpdateData } from '@/platform/store/types';
 
 type Value = Record<string, unknown>;
@@ -20,6 +21,18 @@ service cloud.firestore {
     }
   }
 }`;
+
+/** A cloud project's settings for project `projectId` of the emulator: any non-empty values do. */
+export function emulatorConfig(projectId: string): FirebaseConfig {
+  return {
+    apiKey: 'demo-key',
+    authDomain: 'demo-league.local',
+    projectId,
+    storageBucket: 'demo-league.local',
+    messagingSenderId: '0',
+    appId: 'demo-app',
+  };
+}
 
 /** The most writes the store takes in one commit. */
 const COMMIT_SIZE = 500;

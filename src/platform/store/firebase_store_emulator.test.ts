@@ -4,7 +4,7 @@
 // The cloud adapter against a local store emulator, when one is running (FIRESTORE_EMULATOR_HOST,
 // e.g. "127.0.0.1:8080"; `npm run test:store` starts one). Nothing here reaches a cloud project.
 // The test has a project of its own under open rules, as it creates documents from the client.
-import { createEmulatorClient, OPEN_RULES } from '../../../rules/emulator_client';
+import { createEmulatorClient, emulatorConfig, OPEN_RULES } from '../../../rules/emulator_client';
 import { loadFirebase, type FirebaseModules } from './firebase_app';
 import { createFirebaseStore } from './firebase_store';
 import { arrayUnion, type DocumentSnapshot } from './types';
@@ -13,14 +13,7 @@ const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
 const name = 'reads, listens, updates and votes against the store emulator';
 
 const projectId = `adapter-test-${process.pid}`;
-const config = {
-  apiKey: 'demo-key',
-  authDomain: 'demo-league.local',
-  projectId,
-  storageBucket: 'demo-league.local',
-  messagingSenderId: '0',
-  appId: 'demo-app',
-};
+const config = emulatorConfig(projectId);
 
 // Jest runs without native dynamic import, so the SDK comes in through require here. Its log
 // stays quiet but for errors: the not-found update below is meant to fail.

@@ -10,7 +10,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { createEmulatorClient } from '../../../rules/emulator_client';
+import { createEmulatorClient, emulatorConfig } from '../../../rules/emulator_client';
 import { voteWriteRule } from '../../../rules/vote_write';
 import { voteTeamWin } from '../../ui/widgets/bottom_sheet/team_win_vote';
 import { loadFirebase, type FirebaseModules } from './firebase_app';
@@ -76,14 +76,7 @@ async function emulatorSubject(): Promise<Subject> {
   const projectId = `differential-${process.pid}-${++projects}`;
   const owner = createEmulatorClient(emulatorHost!, projectId);
   await owner.loadRules(PROJECT_RULES);
-  const config = {
-    apiKey: 'demo-key',
-    authDomain: 'demo.local',
-    projectId,
-    storageBucket: 'demo.local',
-    messagingSenderId: '0',
-    appId: 'demo-app',
-  };
+  const config = emulatorConfig(projectId);
   const options = { emulatorHost, loadSdk, appName: projectId };
   const { sdk, db } = await loadFirebase(config, options);
   return {
