@@ -145,6 +145,17 @@ export async function openApp({
         await new Promise((resolve) => setTimeout(resolve, pause));
       }
     },
+    /**
+     * Moves the paused clock on in 50 ms steps until `locator` is in the page, for `ms` at the
+     * most, and resolves to the time that took; fails if it never comes.
+     */
+    async advanceUntil(locator, ms) {
+      for (let done = 0; done <= ms; done += 50) {
+        if ((await locator.count()) > 0) return done;
+        await this.advance(50);
+      }
+      throw new Error(`${locator} is not in the page after ${ms} ms`);
+    },
     async screenshot(name) {
       mkdirSync(OUT_DIR, { recursive: true });
       // A run on the real store keeps its pictures beside those of the embedded store's run.

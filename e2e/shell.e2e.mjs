@@ -1,9 +1,11 @@
 // The app's shell in the browser: splash, version gate, update screen, main screen and its bar.
 import assert from 'node:assert/strict';
 
-import { appTest, versionData } from './helpers.mjs';
+import { appTest, STORE_HOST, versionData } from './helpers.mjs';
 
 const TITLES = ['المسابقات', 'الإحصائيات', 'أهلاً بك :)', 'الأخبار', 'عن الرابطة'];
+/** How long the version read may take: at once on the embedded store, a moment on the real one. */
+const READ_MS = STORE_HOST ? 5000 : 500;
 
 async function selectedTab(page) {
   const selected = [];
@@ -35,8 +37,7 @@ appTest(
 
     await app.advance(1900);
     assert.equal(await page.getByTestId('main-screen').count(), 0, 'moved before 2 s');
-    await app.advance(600);
-    await page.getByTestId('main-screen').waitFor();
+    await app.advanceUntil(page.getByTestId('main-screen'), 100 + READ_MS);
     // The splash goes once the main screen has grown in (300 ms).
     await app.advance(400);
     assert.equal(await page.getByTestId('splash').count(), 0, 'the splash is still there');
@@ -63,10 +64,11 @@ for (const [name, data, outcome] of [
     async (app) => {
       const { page } = app;
       await page.getByTestId('splash').waitFor();
-      await app.advance(2600);
       const shown = outcome === 'main' ? 'main-screen' : 'update-app-screen';
       const other = outcome === 'main' ? 'update-app-screen' : 'main-screen';
-      await page.getByTestId(shown).waitFor();
+      await app.advanceUntil(page.getByTestId(shown), 2000 + READ_MS);
+      // The splash goes once the next screen has grown in.
+      await app.advance(400);
       assert.equal(await page.getByTestId(other).count(), 0);
       assert.equal(await page.getByTestId('splash').count(), 0);
     },
