@@ -84,7 +84,7 @@ async function emulatorSubject(): Promise<Subject> {
     set: (path, data) => owner.seed(path, data),
     merge: (path, data) => owner.merge(path, data),
     remove: (path) => owner.drop(path),
-    settle: () => sleep(400),
+    settle: () => sleep(700),
     close: () => sdk.terminate(db),
   };
 }
