@@ -71,6 +71,24 @@ describe('navigation', () => {
     expect(screen.getByText('page b')).toBeTruthy();
   });
 
+  test.each([0, 100, 250, 299])(
+    'the back key %i ms into a replace leaves the new page in place and the old one goes',
+    (ms) => {
+      render(<NavigatorProvider initialPage={<Page name="a" next="b" />} />);
+      fireEvent.press(screen.getByText('replace b'));
+      act(() => jest.advanceTimersByTime(ms));
+      backKey();
+      expect(backHandlers[backHandlers.length - 1]()).toBe(false);
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.getByText('page b')).toBeTruthy();
+      expect(screen.queryByText('page a')).toBeNull();
+      // b is not closing: a pop of its own still finds it the last page.
+      fireEvent.press(screen.getByText('pop b'));
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.getByText('page b')).toBeTruthy();
+    },
+  );
+
   test('the back key closes the top page, but not one that refuses, nor the last one', () => {
     function Refusing() {
       useRefuseClose();
