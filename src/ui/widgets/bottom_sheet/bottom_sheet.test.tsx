@@ -5,6 +5,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheet, useSheetControl, type SheetControl } from './bottom_sheet';
 import { BottomSheetHost, useBottomSheet } from './bottom_sheet_host';
 import { dragDismisses } from './sheet_motion';
+import { NavigatorProvider, ScaleRoute, useNavigator } from '@/utils/navigation';
+
+// The system back key: the handler subscribed last is asked first, as on the platforms.
+const backHandlers: (() => boolean)[] = [];
+jest.mock('@/platform/back_button', () => ({
+  subscribeBackButton: (handler: () => boolean) => {
+    backHandlers.push(handler);
+    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
+  },
+}));
+
+function backKey() {
+  act(() => {
+    for (let i = backHandlers.length - 1; i >= 0; i -= 1) if (backHandlers[i]()) return;
+  });
+}
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 760 },
@@ -108,4 +124,53 @@ test.each<[number, number, boolean]>([
   [0, 0, false],
 ])('a drag of %p at speed %p dismisses a 400-high sheet: %p', (dy, vy, dismisses) => {
   expect(dragDismisses(dy, vy, 400)).toBe(dismisses);
+});
+
+test('the back key dismisses an open sheet first; only the next press closes the page', () => {
+  jest.useFakeTimers();
+  try {
+    const onClosed = jest.fn();
+    function SheetPage() {
+      const sheets = useBottomSheet();
+      return (
+        <Pressable
+          testID="open-sheet"
+          onPress={() =>
+            sheets.open(
+              <Pressable onPress={onClosed}>
+                <Text>sheet</Text>
+              </Pressable>,
+            )
+          }
+        />
+      );
+    }
+    function Opener() {
+      const navigator = useNavigator();
+      return <Pressable testID="push" onPress={() => navigator.push(ScaleRoute(<SheetPage />))} />;
+    }
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BottomSheetHost>
+          <NavigatorProvider initialPage={<Opener />} />
+        </BottomSheetHost>
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByTestId('push'));
+    act(() => jest.advanceTimersByTime(350));
+    fireEvent.press(screen.getByTestId('open-sheet'));
+    expect(screen.getByText('sheet')).toBeTruthy();
+
+    backKey();
+    act(() => jest.advanceTimersByTime(350));
+    expect(screen.queryByText('sheet')).toBeNull();
+    expect(screen.getByTestId('open-sheet')).toBeTruthy();
+
+    backKey();
+    act(() => jest.advanceTimersByTime(350));
+    expect(screen.queryByTestId('open-sheet')).toBeNull();
+    expect(screen.getByTestId('push')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });

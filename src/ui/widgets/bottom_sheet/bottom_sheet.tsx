@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { subscribeBackButton } from '@/platform/back_button';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -31,7 +32,7 @@ export interface BottomSheetProps {
 /**
  * A sheet over the bottom of the screen that shows any content on a white ground with rounded top
  * corners, kept clear of the bottom inset. It has no cancel control: a tap on the dimmed screen
- * above it, or dragging it down, dismisses it. It covers the area of its parent, so it is shown
+ * above it, dragging it down, or the back key dismisses it. It covers the area of its parent, so it is shown
  * from the app's root (see `BottomSheetHost`).
  */
 export function BottomSheet({
@@ -56,6 +57,15 @@ export function BottomSheet({
       motion.stop();
       motion.setShown(false);
     };
+  }, [motion, visible]);
+
+  // While shown, the back key dismisses the sheet and goes no further: the page under it stays.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return subscribeBackButton(() => {
+      motion.control.close();
+      return true;
+    });
   }, [motion, visible]);
 
   if (!visible) return null;
