@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { socialMediaKeys } from '@/models/about_tesk_model';
 import type { DebugLog, UrlOpener } from '@/platform/types';
 import { AppText } from '@/ui/widgets/app_text';
+import { RtlStrip } from '@/ui/widgets/rtl_strip';
 import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { ltrLayout } from '@/utils/direction';
 
 type Size = { W: number; H: number };
 
@@ -64,38 +64,25 @@ export function linkChips(
   return chips;
 }
 
-/**
- * The strip of link chips, the first at the right. The scroll view is mirrored (each chip mirrored
- * back) so that it starts at its right-hand end on every platform.
- */
+/** The strip of link chips, the first at the right, 0.03·W from the right-hand edge. */
 export function LinkChipStrip({ chips, onTap }: { chips: LinkChip[]; onTap: (a: string) => void }) {
   const { W } = useScreen();
   return (
-    <ScrollView
-      testID="about-links"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[styles.mirror, styles.strip]}
-      contentContainerStyle={[styles.ltrRow, { paddingLeft: 0.03 * W }]}
-    >
+    <RtlStrip testID="about-links" height={50} startInset={0.03 * W} gap={0.03 * W}>
       {chips.map((chip, i) => (
         <Pressable
           key={i}
           testID="about-link-chip"
           accessibilityRole="link"
           onPress={() => onTap(chip.address)}
-          style={[
-            styles.mirror,
-            styles.chip,
-            { paddingHorizontal: 0.07 * W, marginRight: 0.03 * W },
-          ]}
+          style={[styles.chip, { paddingHorizontal: 0.07 * W }]}
         >
           <AppText variant="goldMedium" size={0.037 * W}>
             {chip.caption}
           </AppText>
         </Pressable>
       ))}
-    </ScrollView>
+    </RtlStrip>
   );
 }
 
@@ -151,9 +138,6 @@ export function SocialRow({
 const styles = StyleSheet.create({
   captionRow: { flexDirection: 'row', alignItems: 'center' },
   rule: { flex: 1, height: 1, backgroundColor: colors.rule },
-  mirror: { transform: [{ scaleX: -1 }] },
-  strip: { height: 50, flexGrow: 0 },
-  ltrRow: { flexDirection: 'row', ...ltrLayout },
   chip: {
     height: 50,
     borderRadius: 9,
