@@ -13,7 +13,7 @@ import { useNavigator, ScaleRoute } from '@/utils/navigation';
 import { APP_VERSION } from '@/utils/settings';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { ltrLayout } from '@/utils/direction';
+import { ltrView } from '@/utils/direction';
 
 /** The time the splash stays after the version read has answered. */
 export const SPLASH_DELAY_MS = 2000;
@@ -139,7 +139,7 @@ export function Splash() {
 
   const size = 0.3 * H;
   return (
-    <View testID="splash" style={styles.page}>
+    <View testID="splash" {...ltrView(styles.page)}>
       {loadFailed ? (
         <SplashLoadError onRetry={retry} />
       ) : (
@@ -155,6 +155,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    ...ltrLayout,
   },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PlayerModel } from '@/models/player_model';
 import { AppText } from '@/ui/widgets/app_text';
 import { colors } from '@/utils/theme';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 const photoPlaceholder = require('@/../assets/images/tesk_loading.jpg');
 
@@ -38,7 +38,7 @@ function PlayerPhoto({ uri }: { uri: string | null }) {
 export function BestPlayer({ player }: { player: PlayerModel }) {
   const W = BEST_PLAYER_WIDTH;
   return (
-    <View testID="best-player" style={styles.card}>
+    <View testID="best-player" {...rtlView(styles.card)}>
       <PlayerPhoto uri={player.photo} />
       <View style={styles.details}>
         <AppText
@@ -81,7 +81,6 @@ const styles = StyleSheet.create({
     width: BEST_PLAYER_WIDTH,
     height: BEST_PLAYER_HEIGHT,
     flexDirection: 'row',
-    ...rtlLayout,
     backgroundColor: colors.white,
     borderRadius: 7,
     // ink at 9 % opacity (hex 17), 2 down, blur 4, spread 1

@@ -15,7 +15,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { groupByRound, sortByGroupThenKickOff } from './staged_match_order';
 import { useLiveMatches } from './use_live_matches';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 export const NO_MATCHES_THIS_STAGE = 'لا توجد مواجهات في هذه المرحلة !';
 export const MATCHES_READ_FAILED = 'تعذّر جلب البيانات !';
@@ -175,7 +175,7 @@ export function StagedMatches({ competition }: { competition: StagedCompetition 
 
   const gap = { height: 0.03 * H };
   return (
-    <View testID="staged-matches" style={[styles.page, { width: W }]}>
+    <View testID="staged-matches" {...rtlView([styles.page, { width: W }])}>
       <View style={gap} />
       {leagueNumberWidget()}
       <View style={gap} />
@@ -187,6 +187,6 @@ export function StagedMatches({ competition }: { competition: StagedCompetition 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout },
+  page: { flex: 1 },
   body: { flex: 1 },
 });

@@ -11,7 +11,7 @@ import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { CaptionRow, LinkChipStrip, SocialRow, launchUrl, linkChips } from './about_links';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 /** What a failed read or a missing document leaves: the title bar alone. */
 const NOTHING = new AboutTeskModel(null, null, null, null);
@@ -60,7 +60,7 @@ export function AboutTesk() {
   const accounts = aboutModel.socialMediaAccounts;
   const side = { marginHorizontal: 0.035 * W };
   return (
-    <SafeAreaView testID="about-page" edges={['top', 'left', 'right']} style={styles.page}>
+    <SafeAreaView testID="about-page" edges={['top', 'left', 'right']} {...rtlView(styles.page)}>
       <CustomAppBar title="عن الرابطة" />
       <View style={{ height: 0.02 * H }} />
       <ScrollView testID="about-scroll" style={styles.column}>
@@ -98,7 +98,7 @@ export function AboutTesk() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
+  page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1 },
   rule: { height: 1, backgroundColor: colors.rule },
   text: { textAlign: 'right', writingDirection: 'rtl' },

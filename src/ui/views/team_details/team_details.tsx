@@ -11,7 +11,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { MatchesLoading } from './matches_loading';
 import { TeamDetailsPlayers } from './team_details_players';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 // The match cards open the match screens, whose headers open this screen: the matches section
 // is loaded when the screen is first shown, so that none of these modules needs the other while
@@ -91,7 +91,7 @@ export function TeamDetails({ competitionName, teamName, teamLogo }: TeamDetails
   );
 
   return (
-    <SafeAreaView testID="team-details" edges={['top']} style={styles.page}>
+    <SafeAreaView testID="team-details" edges={['top']} {...rtlView(styles.page)}>
       <CloseButton
         testID="team-details-close"
         style={[styles.close, { marginHorizontal: 0.035 * W, marginTop: 0.02 * H }]}
@@ -118,7 +118,7 @@ export function TeamDetails({ competitionName, teamName, teamLogo }: TeamDetails
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
+  page: { flex: 1, backgroundColor: colors.white },
   // In the right-to-left page the row's end is its left-hand side.
   close: { alignSelf: 'flex-end' },
   list: { flex: 1 },

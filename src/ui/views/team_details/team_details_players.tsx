@@ -18,7 +18,7 @@ import { TeamDetailsPlayersLoading } from '@/ui/widgets/loading/team_details_pla
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 const photoLoading = require('@/../assets/images/tesk_loading.jpg');
 
@@ -82,7 +82,7 @@ export function TeamDetailsPlayers({ teamName, competitionName }: TeamDetailsPla
 
   // teamDetailsPlayersList
   return (
-    <View testID="team-details-players" style={styles.page}>
+    <View testID="team-details-players" {...rtlView()}>
       <View style={[styles.heading, { marginHorizontal: 0.04 * W }]}>
         <View style={[styles.rule, { marginLeft: 0.03 * W }]} />
         <AppText variant="inkMedium" size={0.035 * W}>
@@ -117,7 +117,6 @@ export function TeamDetailsPlayers({ teamName, competitionName }: TeamDetailsPla
 }
 
 const styles = StyleSheet.create({
-  page: { ...rtlLayout },
   heading: { flexDirection: 'row', alignItems: 'center' },
   rule: { flex: 1, borderBottomWidth: 1, borderBottomColor: colors.rule },
   tile: { alignItems: 'center' },

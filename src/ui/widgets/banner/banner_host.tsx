@@ -17,7 +17,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { colors } from '@/utils/theme';
 
 import { bannerTimings } from './banner_timings';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 export const SUCCESS_COLOR = colors.primary;
 export const ERROR_COLOR = colors.red;
@@ -143,11 +143,11 @@ function BannerView({
     <Animated.View
       testID={options.testID ?? 'banner'}
       accessibilityRole="alert"
-      style={[
+      {...rtlView([
         styles.banner,
         { backgroundColor: options.background, paddingTop: insets.top + 12 },
         { transform: [{ translateY }] },
-      ]}
+      ])}
     >
       {options.leading ? <View style={styles.side}>{options.leading(handle)}</View> : null}
       <View style={styles.content}>{content}</View>
@@ -211,7 +211,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    ...rtlLayout,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

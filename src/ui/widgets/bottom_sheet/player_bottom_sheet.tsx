@@ -10,7 +10,7 @@ import { votePlayer } from './player_vote';
 import { SheetHandle } from './sheet_handle';
 import { useSheetVote } from './use_sheet_vote';
 import { VoteChoiceButton } from './vote_choice_button';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 export const PLAYER_VOTE_REFUSED_TEXT = 'تم التصويت لهذا اللاعب مسبقًا !';
 
@@ -58,7 +58,7 @@ export function PlayerBottomSheet({
   const actions = { yes: vote, no: () => sheet.close() };
 
   return (
-    <ScrollView style={styles.content} contentContainerStyle={styles.inner} testID="player-sheet">
+    <ScrollView {...rtlView()} contentContainerStyle={styles.inner} testID="player-sheet">
       <SheetHandle />
       <View style={styles.afterHandle} />
       <AppText variant="greenMedium" size={0.065 * W} style={styles.centred}>
@@ -89,7 +89,6 @@ export function PlayerBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { ...rtlLayout },
   // The handle keeps 12 above and below it: 15 above and 30 below in all.
   inner: { paddingTop: 3 },
   afterHandle: { height: 18 },

@@ -7,7 +7,7 @@ import type { useScreen } from '@/utils/use_screen';
 
 import { PHASE_FINISHED, PHASE_LIVE, type MatchPhase } from './match_clock';
 import { VOTE_TEXT } from './match_card_texts';
-import { ltrLayout } from '@/utils/direction';
+import { ltrView } from '@/utils/direction';
 
 type Screen = ReturnType<typeof useScreen>;
 
@@ -32,7 +32,7 @@ export function KickOff({
       <AppText testID="match-card-date" variant="inkMedium" size={0.04 * W}>
         {dateText}
       </AppText>
-      <View style={styles.ltr}>
+      <View {...ltrView()}>
         <AppText
           testID="match-card-time"
           variant="inkHeavy"
@@ -153,7 +153,6 @@ const CIRCLE_PADDING = 8;
 
 const styles = StyleSheet.create({
   kickOff: { alignItems: 'center' },
-  ltr: { ...ltrLayout },
   ltrText: { writingDirection: 'ltr' },
   statusColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },

@@ -8,7 +8,7 @@ import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { ltrText } from './ltr_text';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 const emptyLogo = require('@/../assets/images/tesk_logo_png.png');
 
@@ -62,7 +62,7 @@ export function RankingRowLayout({
   const { W } = useScreen();
   const text = { variant: 'sageMedium', size: 0.04 * W, color: textColor } as const;
   return (
-    <View testID={testID} style={[styles.band, { backgroundColor: band }]}>
+    <View testID={testID} {...rtlView([styles.band, { backgroundColor: band }])}>
       <View style={[styles.clubPart, { paddingRight: 0.03 * W, columnGap: 0.02 * W }]}>
         <AppText testID="ranking-rank" {...text}>
           {String(rank)}
@@ -110,7 +110,7 @@ export function RankingRow({ team, rank }: RankingRowProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, ...rtlLayout },
+  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
   clubPart: { flex: 6, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
   cell: { flex: 1, alignItems: 'center' },

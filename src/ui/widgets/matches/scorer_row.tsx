@@ -7,7 +7,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { useScreen } from '@/utils/use_screen';
 
 import { ltrText } from './ltr_text';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 const photoLoading = require('@/../assets/images/tesk_loading.jpg');
 
@@ -72,7 +72,7 @@ export function ScorerRowLayout({
   const { W } = useScreen();
   const figure = { variant: 'sageMedium', size: 0.042 * W, color: textColor } as const;
   return (
-    <View testID={testID} style={[styles.band, { backgroundColor: band }]}>
+    <View testID={testID} {...rtlView([styles.band, { backgroundColor: band }])}>
       <View style={styles.playerCell}>
         <View style={{ width: 0.03 * W }} />
         <AppText testID="scorer-rank" variant="sageMedium" size={0.04 * W} color={textColor}>
@@ -121,7 +121,7 @@ export function ScorerRowLayout({
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7, ...rtlLayout },
+  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
   playerCell: { flex: 3, flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, justifyContent: 'center' },
   start: { textAlign: 'right', writingDirection: 'rtl', alignSelf: 'stretch' },

@@ -18,7 +18,7 @@ import {
   weekMatchesQuery,
   weekScrollOffset,
 } from './brisko_weeks';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 import { MatchListLoading } from '../staged_matches';
 
 export const NO_MATCHES_THIS_WEEK = 'لا توجد مواجهات في هذا الأسبوع !';
@@ -158,7 +158,7 @@ export function NewBriskoMatches() {
   }
 
   return (
-    <View testID="new-brisko-matches" style={[styles.page, { width: W }]}>
+    <View testID="new-brisko-matches" {...rtlView([styles.page, { width: W }])}>
       {header}
       {body}
     </View>
@@ -166,6 +166,6 @@ export function NewBriskoMatches() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout },
+  page: { flex: 1 },
   body: { flex: 1 },
 });

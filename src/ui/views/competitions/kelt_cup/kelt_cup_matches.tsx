@@ -29,7 +29,7 @@ import {
   stagedChipSizes,
   MatchListLoading,
 } from '../staged_matches';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 export const NO_STAGE_MATCHES = NO_MATCHES_THIS_STAGE;
 export const STAGE_READ_FAILED = MATCHES_READ_FAILED;
@@ -42,7 +42,7 @@ type Size = { W: number; H: number };
 /** The chip header stacked over the selected stage's list, filling the height given. */
 function sectionsWidget(header: ReactElement, list: ReactElement) {
   return (
-    <View testID="kelt-cup-sections" style={styles.page}>
+    <View testID="kelt-cup-sections" {...rtlView(styles.page)}>
       {header}
       {list}
     </View>
@@ -159,6 +159,6 @@ export function KeltCupMatches() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout, alignItems: 'stretch' },
+  page: { flex: 1, alignItems: 'stretch' },
   body: { flex: 1 },
 });

@@ -12,7 +12,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { groupInOrder, sortByRoundThenKickOff } from './cup_match_order';
 import { useLiveMatchQuery as useLiveMatches } from '../use_live_match_query';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 import { MatchListLoading } from '../staged_matches';
 
 export const NO_CUP_MATCHES = 'لا توجد المواجهات حالية !';
@@ -70,7 +70,7 @@ export function ValdorCupMatches() {
   }
   if (isEmpty) {
     return (
-      <View testID="valdor-cup-matches" style={styles.body}>
+      <View testID="valdor-cup-matches" {...rtlView(styles.body)}>
         <NoMatchesWidget message={NO_CUP_MATCHES} />
       </View>
     );
@@ -79,7 +79,7 @@ export function ValdorCupMatches() {
   const matchesListWidget = () => (
     <ScrollView
       testID="valdor-cup-matches"
-      style={styles.body}
+      {...rtlView(styles.body)}
       contentContainerStyle={{ paddingTop: 0.035 * H }}
     >
       {groups.map((group) => (
@@ -98,5 +98,5 @@ export function ValdorCupMatches() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, ...rtlLayout },
+  body: { flex: 1 },
 });
