@@ -99,6 +99,8 @@ describe('AboutTesk', () => {
     expect(screen.queryByTestId('about-details')).toBeNull();
     expect(screen.queryByText('روابط تهمك')).toBeNull();
     expect(screen.queryByText('تفضل بزيارتنا على')).toBeNull();
+    // The 10-pixel gap above the social row stays without the accounts.
+    expect(screen.getByTestId('about-before-social')).toHaveStyle({ height: 10 });
   });
 
   test('a tap opens a web address; others, and ones the device cannot open, only log', async () => {

@@ -85,13 +85,10 @@ export function AboutTesk() {
         ) : null}
       </ScrollView>
       <View style={{ height: 0.02 * H }} />
-      {accounts !== null ? (
-        <>
-          <CaptionRow text="تفضل بزيارتنا على" size={0.037 * W} />
-          <View style={{ height: 10 }} />
-          <SocialRow accounts={accounts} onTap={_launchURL} />
-        </>
-      ) : null}
+      {accounts !== null ? <CaptionRow text="تفضل بزيارتنا على" size={0.037 * W} /> : null}
+      {/* Drawn with or without the social accounts. */}
+      <View testID="about-before-social" style={{ height: 10 }} />
+      {accounts !== null ? <SocialRow accounts={accounts} onTap={_launchURL} /> : null}
       <View style={{ height: 0.03 * H }} />
     </SafeAreaView>
   );
