@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/widgets/app_text';
 import { colors } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
 
 import { bannerTimings } from './banner_timings';
 import { rtlView } from '@/utils/direction';
@@ -84,6 +85,7 @@ function BannerView({
   onGone: (id: number) => void;
 }) {
   const insets = useSafeAreaInsets();
+  const { W } = useScreen();
   const [offset] = useState(() => new Animated.Value(0));
   const [leaving, setLeaving] = useState(false);
   const { options, handle, id } = banner;
@@ -132,7 +134,7 @@ function BannerView({
     );
   const content =
     typeof options.content === 'string' ? (
-      <AppText variant="whiteMedium" size={15} numberOfLines={1} style={styles.text}>
+      <AppText variant="whiteMedium" size={0.035 * W} numberOfLines={1} style={styles.text}>
         {options.content}
       </AppText>
     ) : (
