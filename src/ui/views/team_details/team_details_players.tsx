@@ -11,6 +11,7 @@ import { useBottomSheet } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';
 import {
   PLAYER_VOTE_REFUSED_TEXT,
   PlayerBottomSheet,
+  PLAYER_SHEET_OPTIONS,
 } from '@/ui/widgets/bottom_sheet/player_bottom_sheet';
 import { useUserUuid } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
 import { hasVoted } from '@/ui/widgets/bottom_sheet/vote_counts';
@@ -74,6 +75,7 @@ export function TeamDetailsPlayers({ teamName, competitionName }: TeamDetailsPla
         competitionName={competitionName}
         playerName={player.name}
       />,
+      PLAYER_SHEET_OPTIONS,
     );
   };
 

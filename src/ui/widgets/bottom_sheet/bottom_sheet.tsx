@@ -21,7 +21,13 @@ export function useSheetControl(): SheetControl {
   return control;
 }
 
-export interface BottomSheetProps {
+/** How one sheet is drawn, beside its content. */
+export interface SheetOptions {
+  /** A shadow around the panel (a CSS box shadow); none when absent. */
+  readonly shadow?: string;
+}
+
+export interface BottomSheetProps extends SheetOptions {
   visible: boolean;
   /** Called for a tap on the dimmed screen above the sheet, a drag down, or a close. */
   onDismiss: () => void;
@@ -39,6 +45,7 @@ export function BottomSheet({
   visible,
   onDismiss,
   children,
+  shadow,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
   const { H } = useScreen();
@@ -78,17 +85,21 @@ export function BottomSheet({
         style={styles.scrim}
         onPress={motion.control.close}
       />
+      {/* The panel that moves carries the shadow; the one inside it clips the content to the
+          rounded corners, which would hide a shadow of its own. */}
       <Animated.View
         {...motion.panHandlers}
         testID={`${testID}-panel`}
         onLayout={motion.onLayout}
         style={[
           styles.sheet,
-          { maxHeight: H * 0.9, paddingBottom: insets.bottom },
+          shadow ? { boxShadow: shadow } : null,
           { transform: [{ translateY: motion.offset }] },
         ]}
       >
-        <SheetContext.Provider value={motion.control}>{children}</SheetContext.Provider>
+        <View style={[styles.clip, { maxHeight: H * 0.9, paddingBottom: insets.bottom }]}>
+          <SheetContext.Provider value={motion.control}>{children}</SheetContext.Provider>
+        </View>
       </Animated.View>
     </View>
   );
@@ -103,6 +114,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.white,
+    borderTopLeftRadius: SHEET_CORNER_RADIUS,
+    borderTopRightRadius: SHEET_CORNER_RADIUS,
+  },
+  clip: {
     borderTopLeftRadius: SHEET_CORNER_RADIUS,
     borderTopRightRadius: SHEET_CORNER_RADIUS,
     overflow: 'hidden',

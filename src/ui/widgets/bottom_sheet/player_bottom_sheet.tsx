@@ -5,7 +5,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
-import { useSheetControl } from './bottom_sheet';
+import { useSheetControl, type SheetOptions } from './bottom_sheet';
 import { votePlayer } from './player_vote';
 import { SheetHandle } from './sheet_handle';
 import { useSheetVote } from './use_sheet_vote';
@@ -13,6 +13,9 @@ import { VoteChoiceButton } from './vote_choice_button';
 import { rtlView } from '@/utils/direction';
 
 export const PLAYER_VOTE_REFUSED_TEXT = 'تم التصويت لهذا اللاعب مسبقًا !';
+
+/** The best-player sheet's panel casts a grey shadow, 1 to the right and 5 upwards, blurred 8. */
+export const PLAYER_SHEET_OPTIONS: SheetOptions = { shadow: '1px -5px 8px #8B8B8B' };
 
 export interface PlayerBottomSheetProps {
   /** The player's document id under the club's `players`. */
