@@ -8,7 +8,8 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 /**
  * Runs `expo export --platform web` from `projectDir` into `outDir` unless `reuse` is set and
- * the folder already holds a build. Returns the folder.
+ * the folder already holds a build. Returns the folder. The bundler's cache is cleared first:
+ * it would keep the `EXPO_PUBLIC_*` values of an earlier export and still report success.
  */
 export function exportWeb({
   projectDir = ROOT,
@@ -20,7 +21,8 @@ export function exportWeb({
     return outDir;
   }
   console.log(`Exporting the web build of ${path.relative(ROOT, projectDir) || '.'} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
