@@ -8,13 +8,15 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 /**
  * Runs `expo export --platform web` from `projectDir` into `outDir` unless `reuse` is set and
- * the folder already holds a build. Returns the folder. The bundler's cache is cleared first:
+ * the folder already holds a build; `env` adds to the build's environment (EXPO_PUBLIC_* values
+ * are built into the bundle). Returns the folder. The bundler's cache is cleared first:
  * it would keep the `EXPO_PUBLIC_*` values of an earlier export and still report success.
  */
 export function exportWeb({
   projectDir = ROOT,
   outDir = path.join(ROOT, 'dist'),
   reuse = false,
+  env = {},
 } = {}) {
   if (reuse && existsSync(path.join(outDir, 'index.html'))) {
     console.log(`Reusing the web build in ${path.relative(process.cwd(), outDir) || '.'}`);
@@ -25,7 +27,7 @@ export function exportWeb({
   const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...env, CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
   return outDir;
