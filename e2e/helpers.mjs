@@ -71,7 +71,10 @@ export async function openApp({
     errors.push(`console error: ${text}${where ? ` (${where})` : ''}`);
   });
 
-  await page.clock.install({ time });
+  // A paused clock is installed a second early: pausing at the very moment it was installed at
+  // fails once any real time has passed in between, as it does on a loaded machine.
+  const installAt = paused ? new Date(new Date(time).getTime() - 1000) : time;
+  await page.clock.install({ time: installAt });
   if (paused) await page.clock.pauseAt(time);
   if (data !== undefined) {
     await page.addInitScript((url) => {
