@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { pressBackKey } from '@/test/fake_back_button';
+
 import { NavigatorProvider, ScaleRoute, useNavigator, useRefuseClose } from './navigation';
 
 function Page({ name, next, refuse }: { name: string; next?: string; refuse?: boolean }) {
@@ -26,19 +28,7 @@ function Page({ name, next, refuse }: { name: string; next?: string; refuse?: bo
   );
 }
 
-const backHandlers: (() => boolean)[] = [];
-jest.mock('@/platform/back_button', () => ({
-  subscribeBackButton: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-  },
-}));
-
-function backKey() {
-  act(() => {
-    backHandlers[backHandlers.length - 1]();
-  });
-}
+jest.mock('@/platform/back_button', () => jest.requireActual('@/test/fake_back_button'));
 
 describe('navigation', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -77,8 +67,8 @@ describe('navigation', () => {
       render(<NavigatorProvider initialPage={<Page name="a" next="b" />} />);
       fireEvent.press(screen.getByText('replace b'));
       act(() => jest.advanceTimersByTime(ms));
-      backKey();
-      expect(backHandlers[backHandlers.length - 1]()).toBe(false);
+      pressBackKey();
+      expect(pressBackKey()).toBe(false);
       act(() => jest.advanceTimersByTime(400));
       expect(screen.getByText('page b')).toBeTruthy();
       expect(screen.queryByText('page a')).toBeNull();
@@ -109,13 +99,13 @@ describe('navigation', () => {
     }
     render(<NavigatorProvider initialPage={<Opener />} />);
     fireEvent.press(screen.getByText('open b'));
-    backKey();
+    pressBackKey();
     act(() => jest.advanceTimersByTime(350));
     expect(screen.queryByText('page b')).toBeNull();
 
     fireEvent.press(screen.getByText('open refusing'));
     act(() => jest.advanceTimersByTime(350));
-    backKey();
+    pressBackKey();
     act(() => jest.advanceTimersByTime(350));
     expect(screen.getByText('refusing')).toBeTruthy();
   });
@@ -139,7 +129,7 @@ describe('navigation', () => {
       act(() => jest.advanceTimersByTime(350));
       expect(screen.getByTestId('part-error')).toBeTruthy();
       expect(screen.getByText('open broken')).toBeTruthy();
-      backKey();
+      pressBackKey();
       act(() => jest.advanceTimersByTime(350));
       expect(screen.queryByTestId('part-error')).toBeNull();
       expect(screen.getByText('open broken')).toBeTruthy();

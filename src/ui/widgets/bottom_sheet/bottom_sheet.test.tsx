@@ -5,22 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheet, useSheetControl, type SheetControl } from './bottom_sheet';
 import { BottomSheetHost, useBottomSheet } from './bottom_sheet_host';
 import { dragDismisses } from './sheet_motion';
+import { pressBackKey } from '@/test/fake_back_button';
 import { NavigatorProvider, ScaleRoute, useNavigator } from '@/utils/navigation';
 
-// The system back key: the handler subscribed last is asked first, as on the platforms.
-const backHandlers: (() => boolean)[] = [];
-jest.mock('@/platform/back_button', () => ({
-  subscribeBackButton: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-  },
-}));
-
-function backKey() {
-  act(() => {
-    for (let i = backHandlers.length - 1; i >= 0; i -= 1) if (backHandlers[i]()) return;
-  });
-}
+jest.mock('@/platform/back_button', () => jest.requireActual('@/test/fake_back_button'));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 760 },
@@ -161,12 +149,12 @@ test('the back key dismisses an open sheet first; only the next press closes the
     fireEvent.press(screen.getByTestId('open-sheet'));
     expect(screen.getByText('sheet')).toBeTruthy();
 
-    backKey();
+    pressBackKey();
     act(() => jest.advanceTimersByTime(350));
     expect(screen.queryByText('sheet')).toBeNull();
     expect(screen.getByTestId('open-sheet')).toBeTruthy();
 
-    backKey();
+    pressBackKey();
     act(() => jest.advanceTimersByTime(350));
     expect(screen.queryByTestId('open-sheet')).toBeNull();
     expect(screen.getByTestId('push')).toBeTruthy();
