@@ -1,6 +1,6 @@
 // Exports the web build of the app into a folder, with the project's own expo.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -8,22 +8,29 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 /**
  * Runs `expo export --platform web` from `projectDir` into `outDir` unless `reuse` is set and
- * the folder already holds a build. Returns the folder.
+ * the folder already holds a build. Returns the folder. `tmpDir` gives the export a bundler cache
+ * of its own (Metro keeps it under the temporary folder) and `clear` empties it first, so that
+ * nothing of another build, such as an `EXPO_PUBLIC_*` value, is baked into this one.
  */
 export function exportWeb({
   projectDir = ROOT,
   outDir = path.join(ROOT, 'dist'),
   reuse = false,
+  tmpDir,
+  clear = false,
 } = {}) {
   if (reuse && existsSync(path.join(outDir, 'index.html'))) {
     console.log(`Reusing the web build in ${path.relative(process.cwd(), outDir) || '.'}`);
     return outDir;
   }
   console.log(`Exporting the web build of ${path.relative(ROOT, projectDir) || '.'} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
+  if (tmpDir) mkdirSync(tmpDir, { recursive: true });
+  const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...(tmpDir ? { TMPDIR: tmpDir } : {}) },
   });
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
   return outDir;
