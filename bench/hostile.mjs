@@ -3,7 +3,7 @@
 // letters in a stored text (a news title, a top scorer's name, an event's player name, the about
 // page's details). Each case is its own data set, handed to the exported app in headless
 // Chromium; each load taps its way to the screen and reports how long the screen takes to answer:
-// from the tap (or, for what the home tab shows, from the main screen's first drawing) until the
+// from the tap (or, for what a screen shows as it opens, from that screen's first drawing) until the
 // element is drawn, and the longest task from then until a second after it. Goal: both within 1 s.
 //
 //   import { runHostileBench } from './hostile.mjs'   (given the exported app's folder)
@@ -114,10 +114,10 @@ const CASES = [
         type: 'goal',
       },
     }),
+    // A match opened from a push message shows its events tab first.
     launch: { screen: 'match', matchId: 'h0' },
-    async open(page) {
-      await byId(page, 'match-screen').waitFor({ timeout: GIVE_UP_MS });
-      return { tap: 'match-tab-1', target: 'event-player' };
+    async open() {
+      return { from: 'match-screen', target: 'event-player' };
     },
   },
   {
@@ -232,12 +232,13 @@ const median = (values) => {
  * Runs every case `loads` times on the exported app in `appDir` and gives the medians: until the
  * screen is drawn, the longest task around it, and the larger of the two (the time to answer).
  */
-export async function runHostileBench({ appDir, loads = 7 }) {
+export async function runHostileBench({ appDir, loads = 7, only }) {
   const server = await startStaticServer(appDir);
   const browser = await launchChromium();
   try {
     const results = [];
-    for (const testCase of CASES) {
+    // `only`: the cases whose names hold this text.
+    for (const testCase of CASES.filter((c) => !only || c.name.includes(only))) {
       const dataSet = JSON.stringify(testCase.data());
       const runs = [];
       for (let i = 0; i < loads; i += 1) {

@@ -5,7 +5,8 @@
 // card lists (bench/cards.mjs) and the hostile data set (bench/hostile.mjs).
 // BENCH_SKIP_BUILD=1 reuses bench/out/; BENCH_RUNS sets the number of loads of each (default 7);
 // BENCH_ONLY=startup,cards,scale,hostile runs only the parts named; BENCH_HOSTILE_RUNS sets the
-// loads of each hostile case (default BENCH_RUNS).
+// loads of each hostile case (default BENCH_RUNS) and BENCH_HOSTILE_CASE=text only the cases whose
+// names hold that text.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -201,5 +202,6 @@ if (only.includes('cards') || only.includes('scale')) {
 // The app on a hostile data set: how soon each screen answers.
 if (only.includes('hostile')) {
   const loads = Number(process.env.BENCH_HOSTILE_RUNS ?? RUNS);
-  console.log(formatHostileBench(await runHostileBench({ appDir, loads })));
+  const only = process.env.BENCH_HOSTILE_CASE;
+  console.log(formatHostileBench(await runHostileBench({ appDir, loads, only })));
 }
