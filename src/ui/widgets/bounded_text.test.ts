@@ -1,4 +1,4 @@
-import { boundedText, LINE_BOUND, LONG_RUN } from './bounded_text';
+import { boundedText, LINE_BOUND, LONG_RUN, RUN_PIECE } from './bounded_text';
 
 const word = (length: number, letter = 'ب') => letter.repeat(length);
 const ZWSP = '\u200b';
@@ -24,13 +24,13 @@ describe('boundedText', () => {
     expect(shown).toBe('ا'.repeat(LINE_BOUND - 1));
   });
 
-  it('keeps every letter of an unclamped long word, with a break chance every LONG_RUN letters', () => {
-    const text = word(100_000);
+  it('keeps every letter of an unclamped long word, with a break chance every RUN_PIECE letters', () => {
+    const text = `قبل ${word(100_000)} بعد`;
     const shown = boundedText(text, undefined);
     expect(shown.split(ZWSP).join('')).toBe(text);
-    const runs = shown.split(ZWSP);
-    expect(runs).toHaveLength(100_000 / LONG_RUN);
-    expect(runs.every((run) => run.length === LONG_RUN)).toBe(true);
+    const pieces = shown.split(ZWSP);
+    expect(pieces).toHaveLength(Math.ceil(100_000 / RUN_PIECE));
+    expect(pieces.slice(1, -1).every((piece) => piece.length === RUN_PIECE)).toBe(true);
   });
 
   it('puts no break chance before a combining mark', () => {
