@@ -1,14 +1,24 @@
+import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
+import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
+import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
+import { Tajawal_900Black } from '@expo-google-fonts/tajawal/900Black';
+import { loadAsync } from 'expo-font';
+
+/** The font files of the family "Tajwal", one family name per weight (see `tajwal`). */
+export const appFonts = {
+  'Tajwal-400': Tajawal_400Regular,
+  'Tajwal-500': Tajawal_500Medium,
+  'Tajwal-700': Tajawal_700Bold,
+  'Tajwal-900': Tajawal_900Black,
+};
+
 let loading: Promise<void> | null = null;
 
 /**
  * Loads the app's fonts once. The splash draws no text, so it shows at once while they load, and
- * the screens after it wait for them. The font loader and the font files are loaded on demand
- * too, so that none of their code runs before the splash is drawn. A font that cannot be loaded
- * leaves the system font.
+ * the screens after it wait for them. A font that cannot be loaded leaves the system font.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= Promise.all([import('expo-font'), import('./font_files')])
-    .then(([{ loadAsync }, { appFonts }]) => loadAsync(appFonts))
-    .catch(() => undefined);
+  loading ??= loadAsync(appFonts).catch(() => undefined);
   return loading;
 }
