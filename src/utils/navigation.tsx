@@ -8,11 +8,12 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
 import { subscribeBackButton } from '@/platform/back_button';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { colors } from '@/utils/theme';
+import { Animated } from '@/utils/animated';
 
 /**
  * The app's navigation: a stack of pages, each shown through the one page transition. Screens are

@@ -11,6 +11,7 @@ import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
 import type { MatchCardProps } from '@/ui/widgets/matches/match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import { firstOfGroups, useDrawnCount } from '@/ui/widgets/use_drawn_count';
 import { useScreen } from '@/utils/use_screen';
 
 import { groupByRound, sortByGroupThenKickOff } from './staged_match_order';
@@ -78,9 +79,10 @@ export function GroupedMatchList({
 }) {
   const { H } = useScreen();
   const groups = useMemo(() => groupByRound(sortByGroupThenKickOff(matches)), [matches]);
+  const drawn = useDrawnCount(matches.length);
   return (
     <ScrollView testID="staged-matches-list" style={styles.body}>
-      {groups.map((group) => (
+      {firstOfGroups(groups, drawn).map((group) => (
         <View key={group.code} testID="match-group">
           {group.heading !== null && (
             <View style={{ marginBottom: 0.02 * H }}>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,16 +9,18 @@ import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
-import { MatchesLoading } from './matches_loading';
 import { TeamDetailsPlayers } from './team_details_players';
 import { rtlView } from '@/utils/direction';
 
 // The match cards open the match screens, whose headers open this screen: the matches section
-// is loaded when the screen is first shown, so that none of these modules needs the other while
-// it is being loaded.
-const TeamDetailsMatches = lazy(() =>
-  import('./team_details_matches').then((module) => ({ default: module.TeamDetailsMatches })),
-);
+// is required when the screen is first drawn, so that none of these modules needs the other while
+// it is being evaluated. It stays in the main screen's chunk: a chunk of its own would make the
+// code it shares with the main screen a common chunk that the page loads before the splash.
+function TeamDetailsMatches({ teamName }: { teamName: string }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const section: typeof import('./team_details_matches') = require('./team_details_matches');
+  return <section.TeamDetailsMatches teamName={teamName} />;
+}
 
 const logoLoading = require('@/../assets/images/tesk_logo_loading.jpg');
 const logoFailed = require('@/../assets/images/tesk_loading.jpg');
@@ -108,9 +110,7 @@ export function TeamDetails({ competitionName, teamName, teamLogo }: TeamDetails
         </AppText>
         <View style={{ height: 0.02 * H }} />
         <PartBoundary>
-          <Suspense fallback={<MatchesLoading />}>
-            <TeamDetailsMatches teamName={teamName} />
-          </Suspense>
+          <TeamDetailsMatches teamName={teamName} />
         </PartBoundary>
       </ScrollView>
     </SafeAreaView>

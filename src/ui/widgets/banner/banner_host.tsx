@@ -10,7 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/widgets/app_text';
@@ -19,6 +19,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { bannerTimings } from './banner_timings';
 import { rtlView } from '@/utils/direction';
+import { Animated } from '@/utils/animated';
 
 export const SUCCESS_COLOR = colors.primary;
 export const ERROR_COLOR = colors.red;

@@ -1,10 +1,11 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeBackButton } from '@/platform/back_button';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
+import { Animated } from '@/utils/animated';
 
 import { createSheetMotion, type SheetControl } from './sheet_motion';
 

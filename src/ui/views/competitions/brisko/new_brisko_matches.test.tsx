@@ -240,4 +240,15 @@ describe('NewBriskoMatches', () => {
     await settle(500);
     expect(store.counters()).toMatchObject({ openListeners: 0, listenersOpened: 0 });
   });
+
+  test('a long week draws its first screenful at once and every card in the end, in order', async () => {
+    const week = Object.fromEntries(
+      Array.from({ length: 40 }, (_, i) => [`m${100 + i}`, match(`m${100 + i}`, 1, -100 + i)]),
+    );
+    await open(week);
+    await settle();
+    expect(shownIds()).toHaveLength(8);
+    for (let frame = 0; frame < 10; frame += 1) await settle(20);
+    expect(shownIds()).toEqual(Object.keys(week));
+  });
 });

@@ -7,6 +7,7 @@ import { usePlatform } from '@/platform/platform_context';
 import { ChipStrip, type ChipSizes, type ScrollRequest } from '@/ui/widgets/chip_strip';
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
+import { useDrawnCount } from '@/ui/widgets/use_drawn_count';
 import { useScreen } from '@/utils/use_screen';
 
 import { sortByKickOff } from '../match_order';
@@ -118,6 +119,7 @@ export function NewBriskoMatches() {
   };
 
   const sorted = useMemo(() => sortByKickOff(matchesList), [matchesList]);
+  const drawn = useDrawnCount(sorted.length, selectedWeek);
 
   const header = (
     <View style={{ paddingTop: 0.035 * H, paddingBottom: 0.02 * H }}>
@@ -138,7 +140,7 @@ export function NewBriskoMatches() {
       style={styles.body}
       contentContainerStyle={{ paddingTop: 0.01 * H }}
     >
-      {sorted.map((match) => (
+      {sorted.slice(0, drawn).map((match) => (
         <BriskoMatchCard key={match.id} id={match.id} match={match} showCompetitionName={false} />
       ))}
     </ScrollView>

@@ -8,6 +8,7 @@ import type { Query } from '@/platform/store/types';
 import { CompetitionNameContainer } from '@/ui/widgets/competition_name_container';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
+import { firstOfGroups, useDrawnCount } from '@/ui/widgets/use_drawn_count';
 import { useScreen } from '@/utils/use_screen';
 
 import { groupInOrder, sortByRoundThenKickOff } from './cup_match_order';
@@ -64,6 +65,7 @@ export function ValdorCupMatches() {
     () => groupInOrder(sortByRoundThenKickOff(matchesList), (match) => match.leagueNumber),
     [matchesList],
   );
+  const drawn = useDrawnCount(matchesList.length);
 
   if (isLoading) {
     return <MatchListLoading testID="valdor-cup-loading" paddingTop={0.035 * H} />;
@@ -82,7 +84,7 @@ export function ValdorCupMatches() {
       {...rtlView(styles.body)}
       contentContainerStyle={{ paddingTop: 0.035 * H }}
     >
-      {groups.map((group) => (
+      {firstOfGroups(groups, drawn).map((group) => (
         <Fragment key={group.key}>
           <View testID="cup-round" style={{ marginBottom: 0.03 * H }}>
             <CompetitionNameContainer name={valdorCupRoundName(group.key)} />
