@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -12,6 +12,8 @@ export interface MessagePageProps {
   pictureHeight: number;
   message: string;
   testID?: string;
+  /** Drawn under the message. */
+  children?: ReactNode;
 }
 
 /** A full-width page centred in the height given: a picture over a grey message. */
@@ -20,6 +22,7 @@ export function MessagePage({
   pictureHeight,
   message,
   testID,
+  children,
 }: MessagePageProps) {
   const { W, H } = useScreen();
   return (
@@ -28,6 +31,7 @@ export function MessagePage({
       <AppText variant="greyMedium" size={0.045 * W} style={[styles.text, { marginTop: 0.05 * H }]}>
         {message}
       </AppText>
+      {children}
     </View>
   );
 }
