@@ -6,10 +6,19 @@ import assert from 'node:assert/strict';
 
 import { appTest } from './helpers.mjs';
 
+const TOP = 'دوري بريسكو';
+const READ_FAILED = 'تعذّر جلب البيانات !';
+
 // The exported site has no favicon.
 const quiet = { paused: true, allowConsoleErrors: [/status of 404/] };
 
 const byId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
+
+/** Calls one of the embedded store's controls, once the store exists. */
+async function storeControl(page, name, ...args) {
+  await page.waitForFunction(() => window.leagueStore !== undefined);
+  return page.evaluate(([control, values]) => window.leagueStore[control](...values), [name, args]);
+}
 
 async function toMainScreen(app) {
   await app.advance(4000, 100);
@@ -44,5 +53,66 @@ appTest(
     await byId(page, 'bell-off').waitFor();
     assert.deepEqual(await topics(), []);
     assert.equal(await stored(), 'false');
+  },
+);
+
+/** Opens the main screen's competitions tab, then one competition's screen. */
+async function openCompetition(app, name) {
+  await toMainScreen(app);
+  await byId(app.page, 'tab-0').click();
+  await app.advance(600);
+  await byId(app.page, `competition-card-${name}`).click();
+  await app.advance(600);
+  return byId(app.page, 'competition-screen');
+}
+
+const homeTeams = (scope) => byId(scope, 'match-card-first-name').allTextContents();
+
+appTest(
+  'week list: a slow week shows its skeletons, a failed one the error page, whose tap reads again',
+  quiet,
+  async (app) => {
+    const { page } = app;
+    const screen = await openCompetition(app, TOP);
+    await app.advance(2500);
+    const current = await homeTeams(screen);
+    assert.ok(current.length > 0);
+
+    // A slow round trip: week 11's skeletons under its chip, never week 12's cards.
+    await storeControl(page, 'setDelay', 1500);
+    await byId(page, 'week-chip-10').click();
+    await app.advance(300);
+    assert.equal(await byId(page, 'week-chip-10').getAttribute('aria-selected'), 'true');
+    assert.equal(await byId(screen, 'match-card-loading').count(), 5);
+    assert.deepEqual(await homeTeams(screen), []);
+    await app.screenshot('failures-week-loading');
+    await app.advance(1500);
+    const week11 = await homeTeams(screen);
+    assert.ok(week11.length > 0);
+    assert.notDeepEqual(week11, current);
+
+    // Week 10's query fails: its error page, no cards of another week.
+    await storeControl(page, 'setDelay', 0);
+    await storeControl(page, 'failReads', {
+      collection: 'matches',
+      field: 'week_number',
+      value: '10',
+    });
+    await byId(page, 'week-chip-9').click();
+    await app.advance(300);
+    const error = byId(screen, 'stream-error');
+    await error.waitFor();
+    assert.equal(await error.getByText(READ_FAILED).count(), 1);
+    assert.deepEqual(await homeTeams(screen), []);
+    await app.screenshot('failures-week-error');
+
+    // Once the store answers again, a tap on the error page shows week 10.
+    await storeControl(page, 'failReads', null);
+    await byId(screen, 'stream-error-retry').click();
+    await app.advance(300);
+    assert.equal(await error.count(), 0);
+    const week10 = await homeTeams(screen);
+    assert.ok(week10.length > 0);
+    assert.notDeepEqual(week10, week11);
   },
 );
