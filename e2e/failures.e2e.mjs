@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { appTest } from './helpers.mjs';
 
 const TOP = 'دوري بريسكو';
+const VALDOR = 'كأس جلالة فالدور';
 const READ_FAILED = 'تعذّر جلب البيانات !';
 
 // The exported site has no favicon.
@@ -57,8 +58,8 @@ appTest(
 );
 
 /** Opens the main screen's competitions tab, then one competition's screen. */
-async function openCompetition(app, name) {
-  await toMainScreen(app);
+async function openCompetition(app, name, { fromHome = true } = {}) {
+  if (fromHome) await toMainScreen(app);
   await byId(app.page, 'tab-0').click();
   await app.advance(600);
   await byId(app.page, `competition-card-${name}`).click();
@@ -114,5 +115,32 @@ appTest(
     const week10 = await homeTeams(screen);
     assert.ok(week10.length > 0);
     assert.notDeepEqual(week10, week11);
+  },
+);
+
+appTest(
+  'national cup: a failed live query shows the error page, whose tap reads again',
+  quiet,
+  async (app) => {
+    const { page } = app;
+    await toMainScreen(app);
+    await storeControl(page, 'failReads', {
+      collection: 'matches',
+      field: 'competition_name',
+      value: VALDOR,
+    });
+    const screen = await openCompetition(app, VALDOR, { fromHome: false });
+    const error = byId(screen, 'stream-error');
+    await error.waitFor();
+    assert.equal(await error.getByText(READ_FAILED).count(), 1);
+    assert.equal(await byId(screen, 'match-card').count(), 0);
+    await app.screenshot('failures-cup-error');
+
+    await storeControl(page, 'failReads', null);
+    await byId(screen, 'stream-error-retry').click();
+    await app.advance(300);
+    assert.equal(await error.count(), 0);
+    assert.ok((await byId(screen, 'cup-round').count()) > 0);
+    assert.ok((await byId(screen, 'match-card').count()) > 0);
   },
 );
