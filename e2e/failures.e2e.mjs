@@ -144,3 +144,43 @@ appTest(
     assert.ok((await byId(screen, 'match-card').count()) > 0);
   },
 );
+
+appTest(
+  'statistics: sections whose clubs read fails show their error pages, whose tap reads again',
+  quiet,
+  async (app) => {
+    const { page } = app;
+    await toMainScreen(app);
+    await storeControl(page, 'failReads', { collection: `competitions/${TOP}/teams` });
+    await byId(page, 'tab-1').click();
+    await app.advance(600);
+    const stats = byId(page, 'statistics-page');
+    await byId(stats, 'match-aggregates').waitFor();
+    const failed = byId(stats, 'club-ranking-error');
+    assert.equal(await failed.count(), 7);
+    assert.equal(await byId(failed.first(), 'statistics-heading-title').textContent(), 'أفضل هجوم');
+    assert.equal(await failed.first().getByText(READ_FAILED).count(), 1);
+    await app.screenshot('failures-statistics-clubs');
+
+    await storeControl(page, 'failReads', null);
+    await byId(failed.first(), 'club-ranking-error-page-retry').click();
+    await app.advance(300);
+    assert.equal(await failed.count(), 6);
+    const ranking = byId(stats, 'club-ranking');
+    assert.equal(await byId(ranking, 'statistics-heading-title').textContent(), 'أفضل هجوم');
+    assert.equal(await byId(ranking, 'statistics-row').count(), 4);
+
+    // The players sub-tab: both lists read the clubs, both show their error pages.
+    await storeControl(page, 'failReads', { collection: `competitions/${TOP}/teams` });
+    await byId(stats, 'statistics-tab-1').click();
+    await app.advance(300);
+    await byId(stats, 'brisko-votes-error').waitFor();
+    assert.equal(await byId(stats, 'brisko-scorers-error').count(), 1);
+    await app.screenshot('failures-statistics-players');
+    await storeControl(page, 'failReads', null);
+    await byId(stats, 'brisko-scorers-error-page-retry').click();
+    await app.advance(300);
+    assert.equal(await byId(byId(stats, 'brisko-scorers'), 'statistics-row').count(), 4);
+    assert.equal(await byId(stats, 'brisko-votes-error').count(), 1);
+  },
+);

@@ -11,6 +11,8 @@ export interface MessagePageProps {
   /** The picture's height as a fraction of the screen's width. */
   pictureHeight: number;
   message: string;
+  /** The space above the message, as a fraction of the screen's height; 0.05 unless given. */
+  messageGap?: number;
   testID?: string;
   /** Drawn under the message. */
   children?: ReactNode;
@@ -21,6 +23,7 @@ export function MessagePage({
   picture: Picture,
   pictureHeight,
   message,
+  messageGap = 0.05,
   testID,
   children,
 }: MessagePageProps) {
@@ -28,7 +31,11 @@ export function MessagePage({
   return (
     <View testID={testID} style={[styles.page, { width: W }]}>
       <Picture testID={testID && `${testID}-picture`} width="100%" height={pictureHeight * W} />
-      <AppText variant="greyMedium" size={0.045 * W} style={[styles.text, { marginTop: 0.05 * H }]}>
+      <AppText
+        variant="greyMedium"
+        size={0.045 * W}
+        style={[styles.text, { marginTop: messageGap * H }]}
+      >
         {message}
       </AppText>
       {children}

@@ -119,8 +119,9 @@ describe('empty and error pages', () => {
 
   test('an error page given a retry is one button that reads again, with a refresh sign', () => {
     const retry = jest.fn();
-    render(<StreamErrorWidget message="تعذّر جلب البيانات !" onRetry={retry} pictureHeight={0.2} />);
+    render(<StreamErrorWidget message="تعذّر جلب البيانات !" onRetry={retry} compact />);
     expect(screen.getByTestId('stream-error-picture').props.height).toBeCloseTo(0.2 * W);
+    expect(screen.getByText('تعذّر جلب البيانات !')).toHaveStyle({ marginTop: 0.015 * H });
     expect(screen.getByTestId('stream-error-retry-sign')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'تعذّر جلب البيانات !' }));
     expect(retry).toHaveBeenCalledTimes(1);

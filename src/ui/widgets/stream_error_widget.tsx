@@ -16,8 +16,8 @@ export interface StreamErrorWidgetProps {
    * says so.
    */
   readonly onRetry?: () => void;
-  /** The picture's height as a fraction of the screen's width: 0.45 for a whole list. */
-  readonly pictureHeight?: number;
+  /** The small form, for one section of a page: a smaller picture closer to the message. */
+  readonly compact?: boolean;
   readonly testID?: string;
 }
 
@@ -25,14 +25,15 @@ export interface StreamErrorWidgetProps {
 export function StreamErrorWidget({
   message,
   onRetry,
-  pictureHeight = 0.45,
+  compact = false,
   testID = 'stream-error',
 }: StreamErrorWidgetProps) {
   const { W } = useScreen();
   const page = (
     <MessagePage
       picture={ServerError}
-      pictureHeight={pictureHeight}
+      pictureHeight={compact ? 0.2 : 0.45}
+      messageGap={compact ? 0.015 : 0.05}
       message={message}
       testID={testID}
     >
