@@ -4,7 +4,7 @@
 // truth, and that a retry works once the failure is over.
 import assert from 'node:assert/strict';
 
-import { appTest } from './helpers.mjs';
+import { appTest, START_TIME } from './helpers.mjs';
 
 const TOP = 'دوري بريسكو';
 const VALDOR = 'كأس جلالة فالدور';
@@ -182,5 +182,75 @@ appTest(
     await app.advance(300);
     assert.equal(await byId(byId(stats, 'brisko-scorers'), 'statistics-row').count(), 4);
     assert.equal(await byId(stats, 'brisko-votes-error').count(), 1);
+  },
+);
+
+const NOW = Math.floor(START_TIME.getTime() / 1000);
+const CUP = 'كأس كيلت';
+const CLUB = 'النسور';
+
+/** A cup semi-final of CLUB, and two club documents of the cup named CLUB: t2 holds the player. */
+const namesakes = {
+  'app/version': { app_version: 2 },
+  'matches/semi': {
+    competition_name: CUP,
+    league_number: '2',
+    round_number: '21',
+    date: String(NOW - 3 * 86_400),
+    first_team_name: CLUB,
+    second_team_name: 'الصقور',
+    first_team_img: '',
+    second_team_img: '',
+    first_team_score: '2',
+    second_team_score: '1',
+    first_team_vote_result: '0',
+    second_team_vote_result: '0',
+    voted_users: [],
+    is_done: true,
+    is_additional_runs: false,
+  },
+  [`competitions/${CUP}/teams/t1`]: { name: CLUB, logo: '' },
+  [`competitions/${CUP}/teams/t2`]: { name: CLUB, logo: '' },
+  [`competitions/${CUP}/teams/t2/players/p1`]: {
+    name: 'سالم',
+    photo: '',
+    score: '3',
+    penalty: '0',
+    vote: '7',
+    voted_users: [],
+  },
+};
+
+appTest(
+  'a best-player vote through one of two clubs of one name gives one green banner',
+  { data: namesakes, paused: true, launchMessage: { screen: 'match', matchId: 'semi' } },
+  async (app) => {
+    const { page } = app;
+    await app.advance(4000, 100);
+    await byId(page, 'match-screen').waitFor();
+    await byId(page, 'header-first-name').click();
+    await app.advance(800);
+    await byId(page, 'team-details-player-p1').waitFor();
+
+    // Each club's step takes its own round trips: both end while the banners would show.
+    await storeControl(page, 'setDelay', 150);
+    await byId(page, 'team-details-player-p1').click();
+    await app.advance(600);
+    await byId(page, 'player-vote-yes').click();
+    await app.advance(1200);
+    await byId(page, 'banner-success').getByText('تم التصويت بنجاح !').waitFor();
+    assert.equal(await byId(page, 'banner-error').count(), 0);
+    assert.equal(await byId(page, 'player-sheet').count(), 0);
+    await app.screenshot('failures-namesake-vote');
+
+    // It was written: the same device is refused now, again with one banner.
+    await app.advance(2500);
+    await byId(page, 'team-details-player-p1').click();
+    await app.advance(600);
+    await byId(page, 'player-vote-yes').click();
+    await app.advance(1200);
+    await byId(page, 'banner-error').getByText('تم التصويت لهذا اللاعب مسبقًا !').waitFor();
+    assert.equal(await byId(page, 'banner-error').count(), 1);
+    assert.equal(await byId(page, 'banner-success').count(), 0);
   },
 );
