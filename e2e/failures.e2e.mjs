@@ -254,3 +254,65 @@ appTest(
     assert.equal(await byId(page, 'banner-success').count(), 0);
   },
 );
+
+const aboutLinks = {
+  'app/version': { app_version: 2 },
+  'quarn/about_quarn': {
+    details: 'الرابطة هي الجهة المسؤولة عن تنظيم المسابقات.',
+    // Four chips: all in view, the strip needs no scrolling.
+    urls: [
+      'https://example.org/a',
+      'mailto:info@example.org',
+      'javascript:alert(1)',
+      'file:///etc/passwd',
+    ],
+    url_text: ['اللوائح', 'راسلنا', 'رابط', 'ملف'],
+    social_media_accounts: {
+      twitter: 'intent://x#Intent;end',
+      instagram: 'DATA:text/html,x',
+      website: 'https://example.org/',
+    },
+  },
+};
+
+appTest(
+  'about links: any address reaches the opener but those that run code or reach local data, which log',
+  { data: aboutLinks, paused: true, debugLog: true },
+  async (app) => {
+    const { page } = app;
+    await toMainScreen(app);
+    await byId(page, 'tab-4').click();
+    await app.advance(600);
+    const about = byId(page, 'about-page');
+    await about.waitFor();
+    await page.evaluate(() => {
+      window.__opened = [];
+      window.open = (url) => {
+        window.__opened.push(url);
+        return null;
+      };
+    });
+    const chips = byId(about, 'about-link-chip');
+    assert.equal(await chips.count(), 4);
+    for (let i = 0; i < 4; i++) await chips.nth(i).click();
+    for (const key of ['twitter', 'instagram', 'website']) {
+      await byId(about, `about-social-${key}`).click();
+    }
+    await app.advance(200);
+    assert.deepEqual(await page.evaluate(() => window.__opened), [
+      'https://example.org/a',
+      'mailto:info@example.org',
+      'https://example.org/',
+    ]);
+    assert.deepEqual(
+      app.logs.filter((line) => line.startsWith('Could not launch ')),
+      [
+        'Could not launch javascript:alert(1)',
+        'Could not launch file:///etc/passwd',
+        'Could not launch intent://x#Intent;end',
+        'Could not launch DATA:text/html,x',
+      ],
+    );
+    assert.ok(await about.isVisible());
+  },
+);
