@@ -316,3 +316,84 @@ appTest(
     assert.ok(await about.isVisible());
   },
 );
+
+const BAD_PICTURES = [
+  'file:///etc/passwd',
+  'javascript:alert(1)//.png',
+  'intent://x#Intent;end.jpg',
+  'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>',
+];
+
+/** Clubs, scorers and news whose pictures are stored under schemes other than the web's. */
+const badPictures = {
+  'app/version': { app_version: 2 },
+  ...Object.fromEntries(
+    BAD_PICTURES.flatMap((picture, i) => [
+      [
+        `competitions/${TOP}/teams/t${i}`,
+        {
+          name: `نادي ${i}`,
+          logo: picture,
+          ...{ play: '1', win: '1', draw: '0', lose: '0', gf: '2', ga: '1', diff: '+1' },
+          points: String(3 + i),
+        },
+      ],
+      [
+        `competitions/${TOP}/teams/t${i}/players/p${i}`,
+        { name: `لاعب ${i}`, photo: picture, score: String(5 + i), penalty: '0', vote: '0' },
+      ],
+      [
+        `news/n${i}`,
+        {
+          title: `خبر ${i}`,
+          details: 'تفاصيل',
+          date: String(NOW - (i + 1) * 3600),
+          media_array: [picture],
+        },
+      ],
+    ]),
+  ),
+  // One good picture beside them, kept with the demo's files.
+  [`competitions/${TOP}/teams/good`]: { name: 'نادي سليم', logo: '/demo/clubs/desert-lions.svg' },
+};
+
+appTest(
+  'pictures stored under other schemes than the web show their placeholders, never loaded',
+  { data: badPictures, paused: true },
+  async (app) => {
+    const { page } = app;
+    const asked = [];
+    page.on('request', (request) => asked.push(request.url()));
+    const pictureSources = () =>
+      page.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+    const refused = (sources) =>
+      sources.filter((src) => /^\s*(file|javascript|intent|data:image\/svg)/i.test(src));
+
+    // Home: the scorers' photos stay empty, the news cards show the news placeholder.
+    await toMainScreen(app);
+    await app.advance(1500);
+    assert.equal(await byId(page, 'best-player').count(), 4);
+    assert.equal(await byId(page, 'best-player-photo-empty').count(), 4);
+    assert.equal(await byId(page, 'news-card').count(), 4);
+    assert.deepEqual(refused(await pictureSources()), []);
+    await app.screenshot('failures-pictures-home');
+
+    // The top league's standings: every logo but the good one is the packaged picture.
+    await byId(page, 'tab-0').click();
+    await app.advance(600);
+    await byId(page, `competition-card-${TOP}`).click();
+    await app.advance(600);
+    await page.getByText('الترتيب').click();
+    await app.advance(1500);
+    assert.equal(await byId(page, 'ranking-logo').count(), 5);
+    const sources = await pictureSources();
+    assert.deepEqual(refused(sources), []);
+    assert.ok(sources.some((src) => src.endsWith('/demo/clubs/desert-lions.svg')));
+    await app.screenshot('failures-pictures-standings');
+    assert.deepEqual(
+      asked.filter((url) => !/^https?:/.test(url)),
+      [],
+      'the page asked for a picture of another scheme',
+    );
+  },
+);
