@@ -397,3 +397,54 @@ appTest(
     );
   },
 );
+
+/** A kick-off whose date the page's clock, broken on purpose, cannot write out. */
+const BROKEN_KICK_OFF_MS = Date.UTC(2031, 0, 1, 12);
+
+const crashingCard = {
+  'app/version': { app_version: 2 },
+  'matches/m1': {
+    competition_name: TOP,
+    week_number: '1',
+    date: String(BROKEN_KICK_OFF_MS / 1000),
+    is_done: false,
+    first_team_name: 'الذئاب',
+    second_team_name: 'النسور',
+    voted_users: [],
+  },
+  [`competitions/${TOP}/teams/t1`]: { name: 'الذئاب', logo: '' },
+  [`competitions/${TOP}/teams/t1/players/p1`]: { name: 'سالم', photo: '', score: '4' },
+  'news/n1': { title: 'خبر', details: 'تفاصيل', date: String(NOW - 3600) },
+};
+
+appTest(
+  'a part that fails to draw is an empty box, and the debug log says what failed and where',
+  { data: crashingCard, paused: true, debugLog: true, allowConsoleErrors: [/clock chip fault/] },
+  async (app) => {
+    const { page } = app;
+    // The one kick-off's date makes the card's date line throw while it is drawn.
+    await page.evaluate((broken) => {
+      const getFullYear = Date.prototype.getFullYear;
+      // eslint-disable-next-line no-extend-native -- the page's clock is broken on purpose
+      Date.prototype.getFullYear = function () {
+        if (this.getTime() === broken) throw new Error('clock chip fault');
+        return getFullYear.call(this);
+      };
+    }, BROKEN_KICK_OFF_MS);
+    await toMainScreen(app);
+    await app.advance(1000);
+    // The upcoming matches are an empty box; the scorers and the news below still show.
+    assert.equal(await byId(page, 'part-error').count(), 1);
+    assert.equal(await byId(page, 'home-match-card').count(), 0);
+    assert.equal(await byId(page, 'best-player').count(), 1);
+    assert.equal(await byId(page, 'news-card').count(), 1);
+    await app.screenshot('failures-part-error');
+
+    const lines = app.logs.filter((line) =>
+      line.startsWith('A part of the screen failed to draw:'),
+    );
+    assert.equal(lines.length, 1);
+    assert.match(lines[0], /Error: clock chip fault/);
+    assert.match(lines[0], /In:\s*\n\s+at \S+/, 'no component stack');
+  },
+);
