@@ -42,6 +42,7 @@ after(async () => {
  * - allowConsoleErrors: patterns of console errors the test expects (any other fails it).
  * - afterAnotherPage: the app opens from another page, so that a browser "back" the app does not
  *   take would leave it.
+ * - debugLog: the app writes its debug log to the console, where `logs` collects it.
  */
 export async function openApp({
   data,
@@ -51,6 +52,7 @@ export async function openApp({
   allowConsoleErrors = [],
   path: appPath = '/',
   afterAnotherPage = false,
+  debugLog = false,
 } = {}) {
   const context = await (
     await sharedBrowser()
@@ -62,8 +64,10 @@ export async function openApp({
   });
   const page = await context.newPage();
   const errors = [];
+  const logs = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
   page.on('console', (message) => {
+    if (message.type() === 'log') logs.push(message.text());
     if (message.type() !== 'error') return;
     const text = message.text();
     if (allowConsoleErrors.some((pattern) => pattern.test(text))) return;
@@ -71,6 +75,11 @@ export async function openApp({
     errors.push(`console error: ${text}${where ? ` (${where})` : ''}`);
   });
 
+  if (debugLog) {
+    await page.addInitScript(() => {
+      globalThis.__LEAGUE_DEBUG_LOG__ = true;
+    });
+  }
   // A paused clock is installed a second early: pausing at the very moment it was installed at
   // fails once any real time has passed in between, as it does on a loaded machine.
   const installAt = paused ? new Date(new Date(time).getTime() - 1000) : time;
@@ -103,6 +112,7 @@ export async function openApp({
     page,
     context,
     errors,
+    logs,
     /**
      * Moves the paused clock on, running every timer and animation frame that falls due. Time
      * moves in steps, with a real pause after each, so that the page draws what the timers

@@ -1,5 +1,6 @@
 import { buildDemoData } from '@/demo/demo_data';
 
+import { exposeStoreControls } from './embedded_store_controls';
 import { createMemoryStore } from './store/memory_store';
 import type { DocumentStore } from './store/types';
 
@@ -8,6 +9,7 @@ type Seed = Record<string, Record<string, unknown>>;
 /**
  * The embedded store: the in-memory store seeded with a data set, either the JSON file at `url`
  * or the demo set built around the current time. It loads in a chunk of its own, after the splash.
+ * On the web its controls are on the page (see embedded_store_controls.web.ts).
  */
 export async function createEmbeddedStore(url: string | null): Promise<DocumentStore> {
   let seed: Seed;
@@ -18,5 +20,7 @@ export async function createEmbeddedStore(url: string | null): Promise<DocumentS
   } else {
     seed = buildDemoData(Math.floor(Date.now() / 1000));
   }
-  return createMemoryStore({ seed });
+  const store = createMemoryStore({ seed });
+  exposeStoreControls(store);
+  return store;
 }

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlayerModel } from '@/models/player_model';
 import { AppText } from '@/ui/widgets/app_text';
+import { usePicture } from '@/ui/widgets/use_picture';
 import { colors } from '@/utils/theme';
 import { rtlView } from '@/utils/direction';
 
@@ -19,16 +19,18 @@ export const GOALS_SUFFIX = ' هدف';
  * there is no link or the link fails.
  */
 function PlayerPhoto({ uri }: { uri: string | null }) {
-  const [failed, setFailed] = useState(false);
-  if (!uri || failed) return <View testID="best-player-photo-empty" style={styles.photo} />;
+  const picture = usePicture(uri);
+  if (picture.uri === null) {
+    return <View testID="best-player-photo-empty" style={styles.photo} />;
+  }
   return (
     <Image
       testID="best-player-photo"
-      source={{ uri }}
+      source={{ uri: picture.uri }}
       placeholder={photoPlaceholder}
       placeholderContentFit="cover"
       contentFit="cover"
-      onError={() => setFailed(true)}
+      onError={picture.onError}
       style={styles.photo}
     />
   );

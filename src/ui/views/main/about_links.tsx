@@ -6,23 +6,20 @@ import type { DebugLog, UrlOpener } from '@/platform/types';
 import { AppText } from '@/ui/widgets/app_text';
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
 import { colors, textStyles } from '@/utils/theme';
+import { isOpenableLink } from '@/utils/address_scheme';
 import { useScreen } from '@/utils/use_screen';
 
 type Size = { W: number; H: number };
 
-/** Only web addresses are ever handed to the URL opener: a stored address of any other scheme
- * (javascript:, intent:, file: ...) could make the opener run or reach something else. */
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(address);
-}
-
 /**
- * Opens an address with the platform's URL opener, when it is a web address it can open;
- * otherwise nothing opens and the debug log says so. The caller does not wait for it.
+ * Opens an address with the platform's URL opener, when the opener says it can (web, mail,
+ * telephone and app addresses alike); otherwise nothing opens and the debug log says so. An
+ * address whose scheme runs code or reaches the device's own data (see `isOpenableLink`) never
+ * reaches the opener. The caller does not wait for it.
  */
 export async function launchUrl(address: string, opener: UrlOpener, debugLog: DebugLog) {
   try {
-    if (isWebAddress(address) && (await opener.canOpen(address))) {
+    if (isOpenableLink(address) && (await opener.canOpen(address))) {
       await opener.open(address);
       return;
     }

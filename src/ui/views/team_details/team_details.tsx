@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/widgets/app_text';
 import { CloseButton } from '@/ui/widgets/close_button';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
+import { usePicture } from '@/ui/widgets/use_picture';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -35,8 +35,7 @@ export interface TeamDetailsProps {
 }
 
 function ClubLogo({ uri, size }: { uri: string; size: number }) {
-  const [failed, setFailed] = useState(false);
-  const usable = uri !== '' && !failed;
+  const picture = usePicture(uri);
   const inner = Math.max(0, size - 30);
   return (
     <View
@@ -45,11 +44,11 @@ function ClubLogo({ uri, size }: { uri: string; size: number }) {
     >
       <Image
         testID="team-details-logo-image"
-        source={usable ? { uri } : logoFailed}
+        source={picture.uri !== null ? { uri: picture.uri } : logoFailed}
         placeholder={logoLoading}
         placeholderContentFit="contain"
         contentFit="contain"
-        onError={() => setFailed(true)}
+        onError={picture.onError}
         style={{ width: inner, height: inner }}
       />
     </View>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlayerModel } from '@/models/player_model';
@@ -17,6 +17,7 @@ import { useUserUuid } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
 import { hasVoted } from '@/ui/widgets/bottom_sheet/vote_counts';
 import { TeamDetailsPlayersLoading } from '@/ui/widgets/loading/team_details_players_list';
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
+import { usePicture } from '@/ui/widgets/use_picture';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 import { rtlView } from '@/utils/direction';
@@ -29,18 +30,17 @@ export interface TeamDetailsPlayersProps {
 }
 
 function PlayerPhoto({ uri, size }: { uri: string | null; size: number }) {
-  const [failed, setFailed] = useState(false);
-  const usable = !!uri && !failed;
+  const picture = usePicture(uri);
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.photo, circle]}>
       <Image
         testID="team-details-player-photo"
-        source={usable ? { uri } : photoLoading}
+        source={picture.uri !== null ? { uri: picture.uri } : photoLoading}
         placeholder={photoLoading}
         placeholderContentFit="cover"
         contentFit="cover"
-        onError={() => setFailed(true)}
+        onError={picture.onError}
         style={circle}
       />
     </View>

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TeamModel } from '@/models/team_model';
 import { AppText } from '@/ui/widgets/app_text';
+import { usePicture } from '@/ui/widgets/use_picture';
 import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -32,17 +32,16 @@ export interface RankingRowProps {
 
 /** A club's logo: the packaged picture when it has none, while it loads and when it fails. */
 function RankingLogo({ logo, size }: { logo: string | null; size: number }) {
-  const [failed, setFailed] = useState(false);
-  const usable = typeof logo === 'string' && logo !== '' && !failed;
+  const picture = usePicture(logo);
   return (
     <Image
       testID="ranking-logo"
-      source={usable ? { uri: logo } : emptyLogo}
+      source={picture.uri !== null ? { uri: picture.uri } : emptyLogo}
       placeholder={emptyLogo}
       placeholderContentFit="contain"
       contentFit="contain"
       cachePolicy="disk"
-      onError={() => setFailed(true)}
+      onError={picture.onError}
       style={{ width: size, height: size }}
     />
   );

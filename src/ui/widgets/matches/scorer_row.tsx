@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlayerModel } from '@/models/player_model';
 import { AppText } from '@/ui/widgets/app_text';
+import { usePicture } from '@/ui/widgets/use_picture';
 import { useScreen } from '@/utils/use_screen';
 
 import { ltrText } from './ltr_text';
@@ -31,9 +31,10 @@ function ScorerPhoto({
   width: number;
   height: number;
 }) {
-  const [failed, setFailed] = useState(false);
+  const picture = usePicture(photo);
+  const failed = picture.state === 'failed';
   const box = { width, height, borderRadius: 5 };
-  if (!photo) {
+  if (picture.state === 'none') {
     return (
       <Image
         testID="scorer-photo-placeholder"
@@ -46,12 +47,12 @@ function ScorerPhoto({
   return (
     <Image
       testID={failed ? 'scorer-photo-failed' : 'scorer-photo'}
-      source={failed ? photoLoading : { uri: photo }}
+      source={picture.uri !== null ? { uri: picture.uri } : photoLoading}
       placeholder={photoLoading}
       placeholderContentFit="scale-down"
       contentFit={failed ? 'scale-down' : 'cover'}
       cachePolicy="disk"
-      onError={() => setFailed(true)}
+      onError={picture.onError}
       style={box}
     />
   );

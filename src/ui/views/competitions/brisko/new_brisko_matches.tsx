@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GeneralMatchModel } from '@/models/general_match_model';
 import { BRISKO_WEEK_COUNT, weekLabel } from '@/models/match_codes';
 import { usePlatform } from '@/platform/platform_context';
 import { ChipStrip, type ChipSizes, type ScrollRequest } from '@/ui/widgets/chip_strip';
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
+import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
 import { useDrawnCount } from '@/ui/widgets/use_drawn_count';
 import { useScreen } from '@/utils/use_screen';
 
 import { sortByKickOff } from '../match_order';
-import { useLiveMatchQuery } from '../use_live_match_query';
+import { useLiveMatches } from '../use_live_matches';
 
 import {
   currentWeekOf,
@@ -44,35 +44,25 @@ function numbers({ W }: Size): ChipSizes {
 /**
  * The top league's matches tab: the strip of its 26 matchweeks and the matches of the selected
  * week, kept current by one live query. It opens on the week of the league's earliest unfinished
- * match, scrolling the strip towards it.
+ * match, scrolling the strip towards it. Whenever a week is chosen its card skeletons stand until
+ * its first snapshot, so another week's cards never show under its chip; a failed query shows
+ * the error page, a tap on which (or on any chip) follows the week again.
  */
 export function NewBriskoMatches() {
   const { store, debugLog } = usePlatform();
   const size = useScreen();
   const { W, H } = size;
-  const [matchesList, setMatchesList] = useState<GeneralMatchModel[]>([]);
   const [selectedWeek, setSelectedWeek] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isEmpty, setIsEmpty] = useState(false);
   const [scrollRequest, setScrollRequest] = useState<ScrollRequest | null>(null);
   const firstLoad = useRef(true);
-  const { follow, cancel } = useLiveMatchQuery('Top league week matches');
+  const { matchesList, isLoading, isEmpty, hasError, follow } =
+    useLiveMatches('Top league week matches');
   const screenWidth = useRef(W);
   useEffect(() => {
     screenWidth.current = W;
   }, [W]);
 
-  const getBriskoMatches = useCallback(
-    (week: string) =>
-      follow(weekMatchesQuery(week), {
-        onMatches: (records) => {
-          setMatchesList(records);
-          setIsEmpty(records.length === 0);
-        },
-        // On failure the view keeps what it shows.
-      }),
-    [follow],
-  );
+  const getBriskoMatches = useCallback((week: string) => follow(weekMatchesQuery(week)), [follow]);
 
   // First-load hook: find the current week, select it, scroll to it and follow its matches.
   useEffect(() => {
@@ -99,23 +89,18 @@ export function NewBriskoMatches() {
       const offset = weekScrollOffset(week, screenWidth.current);
       if (offset !== null) setScrollRequest({ offset, durationMs: WEEK_SCROLL_MS });
       getBriskoMatches(String(week));
-      setIsLoading(false);
     });
 
     return () => {
       alive = false;
       firstLoad.current = true;
-      cancel();
     };
-  }, [store, debugLog, getBriskoMatches, cancel]);
+  }, [store, debugLog, getBriskoMatches]);
 
   const onWeekTapped = (index: number) => {
     const week = index + 1;
     setSelectedWeek(week);
-    setIsLoading(true);
-    setIsEmpty(false);
     getBriskoMatches(String(week));
-    setIsLoading(false);
   };
 
   const sorted = useMemo(() => sortByKickOff(matchesList), [matchesList]);
@@ -149,6 +134,15 @@ export function NewBriskoMatches() {
   let body;
   if (isLoading) {
     body = <MatchListLoading testID="week-loading" paddingTop={0.01 * H} />;
+  } else if (hasError) {
+    body = (
+      <View style={styles.body}>
+        <StreamErrorWidget
+          message={READ_FAILED}
+          onRetry={() => getBriskoMatches(String(selectedWeek))}
+        />
+      </View>
+    );
   } else if (isEmpty) {
     body = (
       <View style={styles.body}>
