@@ -1,5 +1,6 @@
 // Benchmark of the match cards: a list of 200 cards in headless Chromium, against 200 plain text
-// rows drawn in the same run. Figures, not pass/fail.
+// rows drawn in the same run, and lists of 1,000 and 5,000 cards against the 200. Figures, not
+// pass/fail.
 //
 // The list page is its own bundle entry (bench/cards_page.tsx), bundled by the project's Metro
 // through a local dev server in production mode; the app's screens never contain it.
@@ -28,9 +29,15 @@ const FIGURES = [
   'firstLayoutMs',
   'firstPaintMs',
   'sinceNavigationMs',
+  'allDrawnMs',
+  'longestTaskMs',
   'snapshotLayoutMs',
   'snapshotPaintMs',
 ];
+/** No task of the list's drawing should hold the page longer than five frames. */
+export const TASK_GOAL_MS = 83;
+/** The lengths of the scale runs, each against the list of 200. */
+export const SCALE_COUNTS = [1000, 5000];
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -45,11 +52,23 @@ const freePort = () =>
     });
   });
 
-/** Starts Metro for this project on `port` (no tsconfig rewrite, no network) and waits for it. */
-async function startBundler(port) {
-  const child = spawn('npx', ['expo', 'start', '--port', String(port), '--offline'], {
-    cwd: ROOT,
-    env: { ...process.env, CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', EXPO_NO_TELEMETRY: '1' },
+/**
+ * Starts Metro for the project in `projectDir` on `port` (no tsconfig rewrite, no network, its
+ * cache cleared) and waits for it.
+ */
+async function startBundler(port, projectDir) {
+  const tmpDir = path.join(projectDir, 'bench', 'out', 'tmp-cards');
+  mkdirSync(tmpDir, { recursive: true });
+  const child = spawn('npx', ['expo', 'start', '--port', String(port), '--offline', '--clear'], {
+    cwd: projectDir,
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // A bundler cache of its own, which `--clear` empties.
+      TMPDIR: tmpDir,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -91,27 +110,59 @@ const html = (base) => `<!doctype html>
 <body><div id="root"></div>
 <script src="${base}/${ENTRY}?platform=web&dev=false&minify=true"></script></body></html>`;
 
-/** One fresh load of the page in `mode`: its first drawing and `snapshots` one-match snapshots. */
-async function measure(browser, base, mode, snapshots) {
+/** Keeps, in the page, every task longer than 50 ms (the browser reports no shorter ones). */
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * One fresh load of the page in `mode` with `count` rows: its first drawing, the paint of its
+ * last row, its longest task from the first render until then, the memory it then holds, and
+ * `snapshots` one-match snapshots.
+ */
+async function measure(browser, base, mode, snapshots, count = 200) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript(watchLongTasks);
   await page.route(`${base}${PAGE}*`, (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: html(base) }),
   );
-  await page.goto(`${base}${PAGE}?mode=${mode}`);
-  await page.waitForFunction(() => window.__bench?.snapshot !== undefined, null, {
-    timeout: 60_000,
+  await page.goto(`${base}${PAGE}?mode=${mode}&count=${count}`);
+  await page.waitForFunction(() => window.__bench?.allDrawnMs !== undefined, null, {
+    timeout: 120_000,
   });
-  const first = await page.evaluate(() => ({
-    firstLayoutMs: window.__bench.firstLayoutMs,
-    firstPaintMs: window.__bench.firstPaintMs,
-    sinceNavigationMs: window.__bench.sinceNavigationMs,
-    drawn: document.querySelectorAll('[data-testid="match-card"]').length,
-  }));
-  // Let the work that follows a first drawing (pictures, preference reads) settle first.
+  const first = await page.evaluate(() => {
+    const { startedAt, allDrawnMs } = window.__bench;
+    // The list's own tasks: those that start from its first render (the page's code is evaluated
+    // in a task before it) to the paint of its last row.
+    const tasks = window.__longTasks.filter(
+      (task) => task.start >= startedAt && task.start < startedAt + allDrawnMs,
+    );
+    return {
+      firstLayoutMs: window.__bench.firstLayoutMs,
+      firstPaintMs: window.__bench.firstPaintMs,
+      sinceNavigationMs: window.__bench.sinceNavigationMs,
+      allDrawnMs,
+      // 50 stands for "no task over 50 ms".
+      longestTaskMs: Math.max(50, ...tasks.map((task) => task.duration)),
+      drawn: document.querySelectorAll('[data-testid="match-card"]').length,
+    };
+  });
+  // Let the work that follows the drawing (pictures, preference reads) settle first.
   await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  first.heapMB = metric('JSHeapUsedSize') / 2 ** 20;
+  first.domNodes = metric('Nodes');
   const delivered = [];
   for (let i = 0; i < snapshots; i += 1) {
     delivered.push(await page.evaluate(() => window.__bench.snapshot()));
@@ -126,42 +177,68 @@ async function measure(browser, base, mode, snapshots) {
 }
 
 /**
- * Runs the benchmark: `loads` fresh loads of each page, alternating, each followed by `snapshots`
- * snapshots. Reports medians in ms and the ratios of cards to text rows.
+ * Runs the benchmark on the project in `projectDir`: `loads` fresh loads of each page, alternating,
+ * each followed by `snapshots` snapshots; with `scale`, also `loads` loads of each length of
+ * `SCALE_COUNTS` beside a list of 200. Reports medians in ms and the ratios of cards to text rows
+ * and of each length to 200.
  */
-export async function runCardsBench({ loads = 7, snapshots = 15, port } = {}) {
+export async function runCardsBench({
+  loads = 7,
+  snapshots = 15,
+  port,
+  projectDir = ROOT,
+  cards = true,
+  scale = true,
+} = {}) {
   port ??= await freePort();
-  const bundler = await startBundler(port);
+  const bundler = await startBundler(port, projectDir);
   const base = `http://127.0.0.1:${port}`;
   let browser;
   try {
     const bundleBytes = await warmBundle(base);
     browser = await launchChromium();
-    const runs = { cards: [], text: [] };
-    // One load of each first, untimed, so that both start from a warm browser cache.
+    // One load of each first, untimed, so that all start from a warm browser cache.
     await measure(browser, base, 'cards', 1);
     await measure(browser, base, 'text', 1);
-    for (let i = 0; i < loads; i += 1) {
-      for (const mode of ['cards', 'text'])
-        runs[mode].push(await measure(browser, base, mode, snapshots));
-    }
-    if (runs.cards.some((run) => run.drawn !== 200))
-      throw new Error('the card page drew no 200 cards');
-    const sum = (mode) =>
-      Object.fromEntries(
-        FIGURES.map((figure) => [figure, median(runs[mode].map((run) => run[figure]))]),
+    const result = { rows: 200, loads, snapshotsPerLoad: snapshots, bundleBytes };
+    const sum = (runs, figures) =>
+      Object.fromEntries(figures.map((figure) => [figure, median(runs.map((run) => run[figure]))]));
+    if (cards) {
+      const runs = { cards: [], text: [] };
+      for (let i = 0; i < loads; i += 1) {
+        for (const mode of ['cards', 'text'])
+          runs[mode].push(await measure(browser, base, mode, snapshots));
+      }
+      if (runs.cards.some((run) => run.drawn !== 200))
+        throw new Error('the card page drew no 200 cards');
+      result.cards = sum(runs.cards, FIGURES);
+      result.text = sum(runs.text, FIGURES);
+      result.ratio = Object.fromEntries(
+        FIGURES.map((figure) => [figure, result.cards[figure] / result.text[figure]]),
       );
-    const cards = sum('cards');
-    const text = sum('text');
-    return {
-      rows: 200,
-      loads,
-      snapshotsPerLoad: snapshots,
-      bundleBytes,
-      cards,
-      text,
-      ratio: Object.fromEntries(FIGURES.map((figure) => [figure, cards[figure] / text[figure]])),
-    };
+    }
+    if (scale) {
+      const figures = ['firstPaintMs', 'allDrawnMs', 'longestTaskMs', 'heapMB', 'domNodes'];
+      const runs = Object.fromEntries([200, ...SCALE_COUNTS].map((count) => [count, []]));
+      for (let i = 0; i < loads; i += 1) {
+        for (const count of Object.keys(runs)) {
+          const run = await measure(browser, base, 'cards', 0, Number(count));
+          if (run.drawn !== Number(count)) throw new Error(`the card page drew no ${count} cards`);
+          runs[count].push(run);
+        }
+      }
+      const base200 = sum(runs[200], figures);
+      result.scale = SCALE_COUNTS.map((count) => {
+        const figuresOf = sum(runs[count], figures);
+        return {
+          count,
+          ...figuresOf,
+          ratio: Object.fromEntries(figures.map((f) => [f, figuresOf[f] / base200[f]])),
+        };
+      });
+      result.scale200 = base200;
+    }
+    return result;
   } finally {
     await browser?.close();
     bundler.stop();
@@ -172,6 +249,8 @@ const LABELS = {
   firstLayoutMs: 'first drawing, laid out',
   firstPaintMs: 'first drawing, painted',
   sinceNavigationMs: 'painted, from navigation',
+  allDrawnMs: 'every row drawn, painted',
+  longestTaskMs: 'longest task (50: none)',
   snapshotLayoutMs: 'one snapshot, laid out',
   snapshotPaintMs: 'one snapshot, painted',
 };
@@ -179,14 +258,34 @@ const LABELS = {
 /** The figures as a few lines of text. */
 export function formatCardsBench(result) {
   const ms = (value) => `${value.toFixed(1)} ms`.padStart(10);
-  return [
-    `cards: 200 match cards vs 200 plain text rows, one snapshot changing one match`,
-    `  (medians of ${result.loads} loads, ${result.snapshotsPerLoad} snapshots each; bundle ${Math.round(result.bundleBytes / 1024)} KB)`,
-    ...FIGURES.map(
-      (figure) =>
-        `  ${LABELS[figure].padEnd(26)} cards ${ms(result.cards[figure])}  text ${ms(result.text[figure])}  ratio ${result.ratio[figure].toFixed(2)}`,
-    ),
-  ].join('\n');
+  const lines = [];
+  if (result.cards) {
+    const longest = result.cards.longestTaskMs;
+    lines.push(
+      `cards: 200 match cards vs 200 plain text rows, one snapshot changing one match`,
+      `  (medians of ${result.loads} loads, ${result.snapshotsPerLoad} snapshots each; bundle ${Math.round(result.bundleBytes / 1024)} KB)`,
+      ...FIGURES.map(
+        (figure) =>
+          `  ${LABELS[figure].padEnd(26)} cards ${ms(result.cards[figure])}  text ${ms(result.text[figure])}  ratio ${result.ratio[figure].toFixed(2)}`,
+      ),
+      `  target: first drawing, painted, under 3 x text; no task of the cards over ${TASK_GOAL_MS} ms: ` +
+        (result.ratio.firstPaintMs < 3 && longest <= TASK_GOAL_MS ? 'met' : 'missed'),
+    );
+  }
+  if (result.scale) {
+    const s = result.scale200;
+    lines.push(
+      `scale: lists of ${SCALE_COUNTS.join(' and ')} cards against 200 (medians of ${result.loads} loads)`,
+      `  200 cards: first drawing ${ms(s.firstPaintMs)}, all drawn ${ms(s.allDrawnMs)}, longest task ${ms(s.longestTaskMs)}, JS heap ${s.heapMB.toFixed(1)} MB, ${s.domNodes} DOM nodes`,
+      ...result.scale.map(
+        (r) =>
+          `  ${String(r.count).padStart(4)} cards: first drawing ${ms(r.firstPaintMs)} (${r.ratio.firstPaintMs.toFixed(2)} x 200),` +
+          ` all drawn ${ms(r.allDrawnMs)}, longest task ${ms(r.longestTaskMs)},` +
+          ` JS heap ${r.heapMB.toFixed(1)} MB (${r.ratio.heapMB.toFixed(2)} x 200), DOM nodes ${r.ratio.domNodes.toFixed(2)} x 200`,
+      ),
+    );
+  }
+  return lines.join('\n');
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,8 +1,10 @@
 // The list page of the card benchmark, a bundle entry of its own: it is never part of the app.
-// `?mode=cards` draws 200 match cards of the six competitions, `?mode=text` 200 plain text rows
-// of the same matches. The page reports through `window.__bench` when it has first been drawn,
-// and `__bench.snapshot()` delivers the next snapshot (one match changed) and reports its cost:
-// until it is laid out (commit, style and layout) and until the next frame is painted.
+// `?mode=cards` draws 200 match cards of the six competitions the way the app's match lists draw
+// them (a screenful first, the rest a few per frame), `?mode=text` 200 plain text rows of the same
+// matches at once; `&count=N` draws N in place of 200. The page reports through `window.__bench`
+// when it has first been drawn and when every row is drawn, and `__bench.snapshot()` delivers the
+// next snapshot (one match changed) and reports its cost: until it is laid out (commit, style and
+// layout) and until the next frame is painted.
 import '@expo/metro-runtime';
 
 import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
@@ -29,13 +31,15 @@ import { MenLeagueMatchCard } from '@/ui/widgets/matches/men_league_match_card';
 import { NuvarMatchCard } from '@/ui/widgets/matches/nuvar_match_card';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { WomenLeagueMatchCard } from '@/ui/widgets/matches/women_league_match_card';
+import { useDrawnCount } from '@/ui/widgets/use_drawn_count';
 import { NavigatorProvider } from '@/utils/navigation';
 
-const COUNT = 200;
+const params = new URLSearchParams(window.location.search);
+const COUNT = Number(params.get('count') ?? 200);
 const startedAt = performance.now();
 /** Kick-offs are set from the page's load, so that a snapshot changes only what it means to. */
 const loadedAt = Math.floor(Date.now() / 1000);
-const mode = new URLSearchParams(window.location.search).get('mode') === 'text' ? 'text' : 'cards';
+const mode = params.get('mode') === 'text' ? 'text' : 'cards';
 
 /** Resolves after the browser has painted what the last commit drew. */
 const afterPaint = () =>
@@ -105,11 +109,15 @@ interface Bench {
   firstPaintMs?: number;
   /** The first paint, from the start of the page's navigation (bundle loading included). */
   sinceNavigationMs?: number;
+  /** From the first render call to the paint of the frame that shows the last row. */
+  allDrawnMs?: number;
+  /** When the list was first rendered, from the start of the navigation. */
+  startedAt: number;
   /** Delivers one snapshot; resolves to the ms until it is laid out and until it is painted. */
   snapshot?: () => Promise<{ layoutMs: number; paintMs: number }>;
 }
 
-const bench: Bench = { mode };
+const bench: Bench = { mode, startedAt };
 (window as unknown as { __bench: Bench }).__bench = bench;
 
 /** Forces style and layout of what the last commit changed, and returns the time after it. */
@@ -126,6 +134,16 @@ interface Delivery {
 function List() {
   const [state, setState] = useState({ round: 0, matches: snapshot(0, -1) });
   const delivery = useRef<Delivery | null>(null);
+  // Text rows are the yardstick: all of them at once.
+  const incremental = useDrawnCount(COUNT);
+  const drawn = mode === 'text' ? COUNT : incremental;
+
+  useLayoutEffect(() => {
+    if (drawn < COUNT || bench.allDrawnMs !== undefined) return;
+    void afterPaint().then((paintedAt) => {
+      bench.allDrawnMs = paintedAt - startedAt;
+    });
+  }, [drawn]);
 
   useLayoutEffect(() => {
     const layoutAt = laidOut();
@@ -149,7 +167,7 @@ function List() {
 
   return (
     <ScrollView>
-      {state.matches.map((match, index) => (
+      {state.matches.slice(0, drawn).map((match, index) => (
         <Row key={match.id} match={match} index={index} />
       ))}
     </ScrollView>

@@ -63,7 +63,9 @@ after(async () => {
  * - allowConsoleErrors: patterns of console errors the test expects (any other fails it).
  * - afterAnotherPage: the app opens from another page, so that a browser "back" the app does not
  *   take would leave it.
+ * - debugLog: the app writes its debug log to the console, where `logs` collects it.
  * - deviceId: the device identifier the browser keeps, so that a test can tell its votes.
+ * - beforeStart: called with the page before the app is loaded (to route its requests, say).
  */
 export async function openApp({
   data,
@@ -73,7 +75,9 @@ export async function openApp({
   allowConsoleErrors = [],
   path: appPath = '/',
   afterAnotherPage = false,
+  debugLog = false,
   deviceId,
+  beforeStart,
 } = {}) {
   const context = await (
     await sharedBrowser()
@@ -85,8 +89,10 @@ export async function openApp({
   });
   const page = await context.newPage();
   const errors = [];
+  const logs = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
   page.on('console', (message) => {
+    if (message.type() === 'log') logs.push(message.text());
     if (message.type() !== 'error') return;
     const text = message.text();
     if (allowConsoleErrors.some((pattern) => pattern.test(text))) return;
@@ -94,9 +100,15 @@ export async function openApp({
     errors.push(`console error: ${text}${where ? ` (${where})` : ''}`);
   });
 
-  // A paused clock is installed a second early: until it pauses it runs, and on a busy machine
-  // it could have passed `time` already, which it cannot be paused at.
-  await page.clock.install({ time: paused ? new Date(time).getTime() - 1000 : time });
+  if (debugLog) {
+    await page.addInitScript(() => {
+      globalThis.__LEAGUE_DEBUG_LOG__ = true;
+    });
+  }
+  // A paused clock is installed a second early: pausing at the very moment it was installed at
+  // fails once any real time has passed in between, as it does on a loaded machine.
+  const installAt = paused ? new Date(new Date(time).getTime() - 1000) : time;
+  await page.clock.install({ time: installAt });
   if (paused) await page.clock.pauseAt(time);
   const owner = STORE_HOST ? await seedProjectFor(page, data, time) : null;
   if (!owner && data !== undefined) {
@@ -123,12 +135,14 @@ export async function openApp({
     );
     await page.goto(new URL('/__e2e/before.html', baseUrl()).href);
   }
+  await beforeStart?.(page);
   await page.goto(new URL(appPath, baseUrl()).href);
 
   return {
     page,
     context,
     errors,
+    logs,
     /** On the real store: a document's stored fields, read past the rules (else null). */
     storedDoc: async (docPath) => (owner ? ((await owner.fetch(docPath)) ?? null) : null),
     /**

@@ -1,13 +1,15 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { firstDrawing, markFirstDrawing } from '@/platform/first_drawing';
 import { PlatformProvider } from '@/platform/platform_context';
 import type { PlatformServices } from '@/platform/types';
 import { BannerHost } from '@/ui/widgets/banner/banner_host';
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';
 import { loadAppFonts } from '@/utils/fonts';
 import { NavigatorProvider } from '@/utils/navigation';
+import { safeAreaMetrics } from '@/utils/safe_area_metrics';
 import { colors } from '@/utils/theme';
 
 /** The application root: the banner host around the one navigation frame. */
@@ -18,11 +20,14 @@ export function MyApp({
   services: PlatformServices;
   firstPage: ReactElement;
 }) {
+  const [metrics] = useState(safeAreaMetrics);
   useEffect(() => {
-    void loadAppFonts();
+    markFirstDrawing();
+    // The splash draws no text: the fonts are fetched once it is on screen.
+    void firstDrawing.then(loadAppFonts);
   }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PlatformProvider services={services}>
         <BannerHost>
           <BottomSheetHost>

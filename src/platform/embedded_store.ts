@@ -1,7 +1,7 @@
 import { buildDemoData } from '@/demo/demo_data';
 
 import { voteWriteRule } from '../../rules/vote_write';
-
+import { exposeStoreControls } from './embedded_store_controls';
 import { createMemoryStore } from './store/memory_store';
 import type { DocumentStore } from './store/types';
 
@@ -10,7 +10,8 @@ type Seed = Record<string, Record<string, unknown>>;
 /**
  * The embedded store: the in-memory store seeded with a data set, either the JSON file at `url`
  * or the demo set built around the current time, under the project's rules for client writes. It
- * loads in a chunk of its own, after the splash.
+ * loads in a chunk of its own, after the splash. On the web its controls are on the page (see
+ * embedded_store_controls.web.ts).
  */
 export async function createEmbeddedStore(url: string | null): Promise<DocumentStore> {
   let seed: Seed;
@@ -21,5 +22,7 @@ export async function createEmbeddedStore(url: string | null): Promise<DocumentS
   } else {
     seed = buildDemoData(Math.floor(Date.now() / 1000));
   }
-  return createMemoryStore({ seed, rules: voteWriteRule });
+  const store = createMemoryStore({ seed, rules: voteWriteRule });
+  exposeStoreControls(store);
+  return store;
 }

@@ -7,6 +7,11 @@ export interface InPagePushDriver {
   tap(data: PushData, notification?: PushMessage['notification']): void;
   /** The topics the app is subscribed to now. */
   topics(): string[];
+  /**
+   * Takes the push service out of reach, or back. Like the phone's client, a topic request made
+   * while out of reach is kept and neither applied nor answered until the service is back.
+   */
+  setOffline(offline: boolean): void;
 }
 
 /**
@@ -21,6 +26,17 @@ export function createInPagePush(storage?: Pick<Storage, 'getItem' | 'removeItem
   const foreground = new Set<(message: PushMessage) => void>();
   const opened = new Set<(message: PushMessage) => void>();
   const topics = new Set<string>();
+  let offline = false;
+  let held: (() => void)[] = [];
+  const request = (apply: () => void) =>
+    new Promise<void>((resolve) => {
+      const send = () => {
+        apply();
+        resolve();
+      };
+      if (offline) held.push(send);
+      else send();
+    });
   const session = storage ?? (typeof window !== 'undefined' ? window.sessionStorage : undefined);
 
   const listen =
@@ -49,18 +65,21 @@ export function createInPagePush(storage?: Pick<Storage, 'getItem' | 'removeItem
     },
     onMessage: listen(foreground),
     onNotificationOpenedApp: listen(opened),
-    subscribeToTopic: async (topic) => {
-      topics.add(topic);
-    },
-    unsubscribeFromTopic: async (topic) => {
-      topics.delete(topic);
-    },
+    subscribeToTopic: (topic) => request(() => topics.add(topic)),
+    unsubscribeFromTopic: (topic) => request(() => topics.delete(topic)),
   };
 
   const driver: InPagePushDriver = {
     deliver: (data, notification) => foreground.forEach((l) => l({ data, notification })),
     tap: (data, notification) => opened.forEach((l) => l({ data, notification })),
     topics: () => [...topics],
+    setOffline(value) {
+      offline = value;
+      if (offline) return;
+      const waiting = held;
+      held = [];
+      waiting.forEach((send) => send());
+    },
   };
 
   return { messaging, driver };

@@ -20,6 +20,11 @@ export function usePlatform(): PlatformServices {
   return services;
 }
 
+/** The services when a provider stands above, else null: for views that must draw anyway. */
+export function usePlatformIfAny(): PlatformServices | null {
+  return useContext(PlatformContext);
+}
+
 export function useStore() {
   return usePlatform().store;
 }

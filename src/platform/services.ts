@@ -1,6 +1,7 @@
 import { dataSetUrl } from './data_source';
 import { createDebugLog } from './debug_log';
 import { deferredStore } from './deferred_store';
+import { firstDrawing } from './first_drawing';
 import { createDeviceIdentity } from './device_identity';
 import { createPushMessaging } from './messaging';
 import { createNotificationChannels } from './notification_channels';
@@ -38,8 +39,8 @@ export function createPlatformServices(): PlatformServices {
     let started: Promise<void> | null = null;
     backend = {
       initialize() {
-        // Built once the first frame is on screen, so the splash is not held up by it.
-        started ??= new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+        // Built once the first screen is painted, so the splash is not held up by it.
+        started ??= firstDrawing
           .then(() => import('./embedded_store'))
           .then(({ createEmbeddedStore }) => createEmbeddedStore(dataSetUrl()))
           .then(

@@ -10,11 +10,13 @@ import { IS_NOTIFICATION, NotificationHandler, TOPIC_WAIT_MS } from './notificat
 
 type TopicBehaviour = 'ok' | 'reject' | 'throw' | 'hang';
 
-/** A push client that records its topic requests and answers each as told. */
-function fakePush(behaviour: TopicBehaviour = 'ok') {
+/** A push client that records its topic requests and answers each as told (by request, in order). */
+function fakePush(behaviours: TopicBehaviour | readonly TopicBehaviour[] = 'ok') {
   const calls: string[] = [];
   const answer = (call: string): Promise<void> => {
     calls.push(call);
+    const behaviour =
+      typeof behaviours === 'string' ? behaviours : (behaviours[calls.length - 1] ?? 'ok');
     if (behaviour === 'throw') throw new Error('no push service');
     if (behaviour === 'reject') return Promise.reject(new Error('unreachable'));
     if (behaviour === 'hang') return new Promise<void>(() => undefined);
@@ -63,25 +65,48 @@ describe('topic subscription', () => {
     expect(await preferences.getBool(IS_NOTIFICATION)).toBe(true);
   });
 
-  test('the bell does nothing while no choice is stored', async () => {
+  test('a tap with no choice stored (an opening check that failed) subscribes', async () => {
     const { messaging, calls } = fakePush();
     const preferences = prefsWith();
     expect(
       await new NotificationHandler(messaging, preferences).notificationSubscriptionHandler(),
-    ).toBe(-1);
-    expect(calls).toEqual([]);
-    expect(await preferences.getBool(IS_NOTIFICATION)).toBeNull();
+    ).toBe(1);
+    expect(calls).toEqual(['subscribe:matches', 'subscribe:news']);
+    expect(await preferences.getBool(IS_NOTIFICATION)).toBe(true);
   });
 
-  test.each<[TopicBehaviour, boolean | undefined, 'sub' | 'toggle', number, boolean]>([
-    ['reject', undefined, 'sub', 1, true],
-    ['throw', true, 'sub', 1, true],
-    ['reject', true, 'toggle', 0, false],
-    ['throw', false, 'toggle', 1, true],
+  // A request that fails or is given up keeps the stored choice, and the answer says what it is:
+  // the next tap (or the next opening check) asks again.
+  test.each<
+    [
+      string,
+      TopicBehaviour[],
+      boolean | undefined,
+      'sub' | 'toggle',
+      number,
+      string[],
+      boolean | null,
+    ]
+  >([
+    ['nothing stored, subscribe rejected', ['reject'], undefined, 'sub', 0, ['matches'], null],
+    ['stored on, subscribe throws', ['throw'], true, 'sub', 1, ['matches'], true],
+    [
+      'stored on, second topic rejected',
+      ['ok', 'reject'],
+      true,
+      'sub',
+      1,
+      ['matches', 'news'],
+      true,
+    ],
+    ['unsubscribe rejected', ['reject'], true, 'toggle', 1, ['matches'], true],
+    ['second unsubscribe rejected', ['ok', 'reject'], true, 'toggle', 1, ['matches', 'news'], true],
+    ['subscribe throws', ['throw'], false, 'toggle', 0, ['matches'], false],
+    ['nothing stored, tap rejected', ['reject'], undefined, 'toggle', 0, ['matches'], null],
   ])(
-    'a failing topic call (%s) is ignored: stored %p, %s gives %p and stores %p',
-    async (behaviour, stored, operation, result, after) => {
-      const { messaging, calls } = fakePush(behaviour);
+    'a failure keeps the stored choice: %s',
+    async (_name, behaviours, stored, operation, result, asked, after) => {
+      const { messaging, calls } = fakePush(behaviours);
       const preferences = prefsWith(stored);
       const handler = new NotificationHandler(messaging, preferences);
       const got =
@@ -89,25 +114,26 @@ describe('topic subscription', () => {
           ? await handler.notificationSubscription()
           : await handler.notificationSubscriptionHandler();
       expect(got).toBe(result);
-      // Both topics are still asked, in order.
-      expect(calls.map((c) => c.split(':')[1])).toEqual(['matches', 'news']);
+      // The topics are asked in order, up to the first that fails.
+      expect(calls.map((c) => c.split(':')[1])).toEqual(asked);
       expect(await preferences.getBool(IS_NOTIFICATION)).toBe(after);
     },
   );
 
-  test('a topic request that never answers is given up after its wait', async () => {
+  test('a topic request that never answers is given up after its wait, as a failure', async () => {
     jest.useFakeTimers();
     try {
-      const { messaging, calls } = fakePush('hang');
-      const preferences = prefsWith();
+      const { messaging, calls } = fakePush(['hang']);
+      const preferences = prefsWith(true);
       let result: number | undefined;
       void new NotificationHandler(messaging, preferences)
-        .notificationSubscription()
+        .notificationSubscriptionHandler()
         .then((r) => (result = r));
       await jest.advanceTimersByTimeAsync(TOPIC_WAIT_MS - 1);
-      expect(calls).toEqual(['subscribe:matches']);
-      await jest.advanceTimersByTimeAsync(TOPIC_WAIT_MS + 1);
-      expect(calls).toEqual(['subscribe:matches', 'subscribe:news']);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(calls).toEqual(['unsubscribe:matches']);
+      // Still subscribed as far as the service has said: the bell stays on.
       expect(result).toBe(1);
       expect(await preferences.getBool(IS_NOTIFICATION)).toBe(true);
       expect(jest.getTimerCount()).toBe(0);

@@ -33,8 +33,8 @@ export interface PushContext {
 /** 1: subscribed; 0: the user has switched push messages off. */
 export type SubscriptionResult = 0 | 1;
 
-/** 1: now subscribed; 0: now unsubscribed; -1: no stored choice yet, nothing was done. */
-export type ToggleResult = -1 | 0 | 1;
+/** 1: subscribed after the tap; 0: not subscribed after it. */
+export type ToggleResult = 0 | 1;
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -54,15 +54,24 @@ export function pageForMessage(data: PushData): ReactElement | null {
   return null;
 }
 
-async function settle(request: () => Promise<void>): Promise<void> {
+/**
+ * Runs one topic request: true when the push service confirmed it within the wait, false when it
+ * failed or was given up.
+ */
+async function confirmed(request: () => Promise<void>): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const gaveUp = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, TOPIC_WAIT_MS);
+  const gaveUp = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), TOPIC_WAIT_MS);
   });
   try {
-    await Promise.race([Promise.resolve().then(request), gaveUp]);
+    return await Promise.race([
+      Promise.resolve()
+        .then(request)
+        .then(() => true),
+      gaveUp,
+    ]);
   } catch {
-    // A failed topic request is not reported: the operation goes on as if it had succeeded.
+    return false;
   } finally {
     clearTimeout(timer);
   }
@@ -129,37 +138,51 @@ export class NotificationHandler {
     this.handleNotification(data, context);
   }
 
-  /** Subscribes to both topics unless the user has switched push messages off. */
+  /**
+   * Subscribes to both topics unless the user has switched push messages off. The choice is
+   * stored as on only once the push service has confirmed both topics; when it has not, the
+   * stored choice stays as it was and the answer is what it says (no choice yet: 0).
+   */
   async notificationSubscription(): Promise<SubscriptionResult> {
     const choice = await this.preferences.getBool(IS_NOTIFICATION);
     if (choice === false) return 0;
-    await this.subscribeAll();
-    this.store(true);
-    return 1;
-  }
-
-  /** The bell's toggle: switches the subscription and the stored choice over. */
-  async notificationSubscriptionHandler(): Promise<ToggleResult> {
-    const choice = await this.preferences.getBool(IS_NOTIFICATION);
-    if (choice === false) {
-      await this.subscribeAll();
+    if (await this.switchTopics('subscribe')) {
       this.store(true);
       return 1;
     }
-    if (choice === true) {
-      for (const topic of pushTopics) {
-        await settle(() => this.messaging.unsubscribeFromTopic(topic));
-      }
-      this.store(false);
-      return 0;
-    }
-    return -1;
+    return choice === true ? 1 : 0;
   }
 
-  private async subscribeAll(): Promise<void> {
-    for (const topic of pushTopics) {
-      await settle(() => this.messaging.subscribeToTopic(topic));
+  /**
+   * The bell's toggle: switches the subscription over and stores the new choice once the push
+   * service has confirmed it for both topics. On a failure the stored choice, and so the answer,
+   * stay as they were, and the next tap tries again. With no choice stored yet (the opening
+   * check could not subscribe) the bell is off, and a tap subscribes.
+   */
+  async notificationSubscriptionHandler(): Promise<ToggleResult> {
+    const choice = await this.preferences.getBool(IS_NOTIFICATION);
+    const subscribing = choice !== true;
+    if (!(await this.switchTopics(subscribing ? 'subscribe' : 'unsubscribe'))) {
+      return subscribing ? 0 : 1;
     }
+    this.store(subscribing);
+    return subscribing ? 1 : 0;
+  }
+
+  /**
+   * Asks for each topic in turn, stopping at the first that the service does not confirm.
+   * True when all were confirmed.
+   */
+  private async switchTopics(way: 'subscribe' | 'unsubscribe'): Promise<boolean> {
+    for (const topic of pushTopics) {
+      const ok = await confirmed(() =>
+        way === 'subscribe'
+          ? this.messaging.subscribeToTopic(topic)
+          : this.messaging.unsubscribeFromTopic(topic),
+      );
+      if (!ok) return false;
+    }
+    return true;
   }
 
   // Started and not waited for: the preferences' in-memory copy already holds the new value.

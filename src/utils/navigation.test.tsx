@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { pressBackKey } from '@/test/fake_back_button';
+
 import { NavigatorProvider, ScaleRoute, useNavigator, useRefuseClose } from './navigation';
 
 function Page({ name, next, refuse }: { name: string; next?: string; refuse?: boolean }) {
@@ -26,19 +28,7 @@ function Page({ name, next, refuse }: { name: string; next?: string; refuse?: bo
   );
 }
 
-const backHandlers: (() => boolean)[] = [];
-jest.mock('@/platform/back_button', () => ({
-  subscribeBackButton: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-  },
-}));
-
-function backKey() {
-  act(() => {
-    backHandlers[backHandlers.length - 1]();
-  });
-}
+jest.mock('@/platform/back_button', () => jest.requireActual('@/test/fake_back_button'));
 
 describe('navigation', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -71,6 +61,24 @@ describe('navigation', () => {
     expect(screen.getByText('page b')).toBeTruthy();
   });
 
+  test.each([0, 100, 250, 299])(
+    'the back key %i ms into a replace leaves the new page in place and the old one goes',
+    (ms) => {
+      render(<NavigatorProvider initialPage={<Page name="a" next="b" />} />);
+      fireEvent.press(screen.getByText('replace b'));
+      act(() => jest.advanceTimersByTime(ms));
+      pressBackKey();
+      expect(pressBackKey()).toBe(false);
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.getByText('page b')).toBeTruthy();
+      expect(screen.queryByText('page a')).toBeNull();
+      // b is not closing: a pop of its own still finds it the last page.
+      fireEvent.press(screen.getByText('pop b'));
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.getByText('page b')).toBeTruthy();
+    },
+  );
+
   test('the back key closes the top page, but not one that refuses, nor the last one', () => {
     function Refusing() {
       useRefuseClose();
@@ -91,13 +99,13 @@ describe('navigation', () => {
     }
     render(<NavigatorProvider initialPage={<Opener />} />);
     fireEvent.press(screen.getByText('open b'));
-    backKey();
+    pressBackKey();
     act(() => jest.advanceTimersByTime(350));
     expect(screen.queryByText('page b')).toBeNull();
 
     fireEvent.press(screen.getByText('open refusing'));
     act(() => jest.advanceTimersByTime(350));
-    backKey();
+    pressBackKey();
     act(() => jest.advanceTimersByTime(350));
     expect(screen.getByText('refusing')).toBeTruthy();
   });
@@ -121,7 +129,7 @@ describe('navigation', () => {
       act(() => jest.advanceTimersByTime(350));
       expect(screen.getByTestId('part-error')).toBeTruthy();
       expect(screen.getByText('open broken')).toBeTruthy();
-      backKey();
+      pressBackKey();
       act(() => jest.advanceTimersByTime(350));
       expect(screen.queryByTestId('part-error')).toBeNull();
       expect(screen.getByText('open broken')).toBeTruthy();

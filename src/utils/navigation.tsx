@@ -8,11 +8,12 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
 import { subscribeBackButton } from '@/platform/back_button';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { colors } from '@/utils/theme';
+import { Animated } from '@/utils/animated';
 
 /**
  * The app's navigation: a stack of pages, each shown through the one page transition. Screens are
@@ -42,6 +43,16 @@ interface Entry {
   readonly key: number;
   readonly route: Route;
   readonly closing: boolean;
+}
+
+/**
+ * The pages that count as open, bottom first: neither closing nor being replaced. A page that a
+ * replace is removing is never a target of a pop or of the back key, even while the new page is
+ * still growing in over it.
+ */
+function openEntries(list: readonly Entry[], replacing: ReadonlyMap<number, number>): Entry[] {
+  const leaving = new Set(replacing.values());
+  return list.filter((e) => !e.closing && !leaving.has(e.key));
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -154,14 +165,15 @@ export function NavigatorProvider({ initialPage }: { initialPage: ReactElement }
       replace(route) {
         const key = nextKey.current++;
         setEntries((list) => {
-          const top = [...list].reverse().find((e) => !e.closing);
+          const open = openEntries(list, replaced.current);
+          const top = open[open.length - 1];
           if (top) replaced.current.set(key, top.key);
           return [...list, { key, route, closing: false }];
         });
       },
       pop() {
         setEntries((list) => {
-          const open = list.filter((e) => !e.closing);
+          const open = openEntries(list, replaced.current);
           if (open.length <= 1) return list;
           const top = open[open.length - 1];
           return list.map((e) => (e.key === top.key ? { ...e, closing: true } : e));
@@ -190,7 +202,7 @@ export function NavigatorProvider({ initialPage }: { initialPage: ReactElement }
   useEffect(
     () =>
       subscribeBackButton(() => {
-        const open = entriesRef.current.filter((e) => !e.closing);
+        const open = openEntries(entriesRef.current, replaced.current);
         const top = open[open.length - 1];
         const guard = top ? guards.get(top.key) : undefined;
         if (guard && !guard()) return true;

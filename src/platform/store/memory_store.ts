@@ -16,12 +16,14 @@ import {
   type DocumentData,
   type DocumentSnapshot,
   type DocumentStore,
+  type Filter,
   type Path,
   type QuerySnapshot,
+  type Unsubscribe,
   type UpdateData,
 } from './types';
 import { applyUpdate, checkUpdate, mergeData } from './update_data';
-import { checkStorable, copyValue } from './values';
+import { checkStorable, copyValue, valuesEqual } from './values';
 
 /** A path as segments, or as text with "/" between them ("matches/m1"). */
 export type PathLike = Path | string;
@@ -52,6 +54,17 @@ export type WriteRule = (
   after: DocumentData,
 ) => boolean;
 
+/**
+ * The reads that `failReads` makes fail: those of one collection (a query on it, or a read of one
+ * of its documents); with `field`, only the queries that filter `field` for equality with `value`.
+ */
+export interface ReadFailure {
+  /** The collection's path as text: "matches", "competitions/x/teams". */
+  readonly collection: string;
+  readonly field?: string;
+  readonly value?: unknown;
+}
+
 export interface StoreCounters {
   /** Documents read, counted as the cloud store bills them. */
   readonly documentReads: number;
@@ -70,6 +83,11 @@ export interface MemoryStore extends DocumentStore {
   setOffline(offline: boolean): void;
   readonly offline: boolean;
   setDelay(ms: number): void;
+  /**
+   * From now on the reads that `failure` picks fail, one-shot reads and live queries alike, while
+   * every other read works; null ends it. Listeners already open are left as they are.
+   */
+  failReads(failure: ReadFailure | null): void;
   counters(): StoreCounters;
   /** Zeroes the read and opened-listener counts (open listeners stay counted). */
   resetCounters(): void;
@@ -83,6 +101,10 @@ function toPath(path: PathLike): Path {
 
 function unavailable(): StoreError {
   return new StoreError('unavailable', 'The store cannot be reached (offline).');
+}
+
+function refused(collection: Path): StoreError {
+  return new StoreError('unavailable', `Reads of ${collection.join('/')} are failing.`);
 }
 
 function snapshotOf(path: Path, doc: StoredDoc | undefined): DocumentSnapshot {
@@ -100,6 +122,7 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
   const backoffMs = options.transactionBackoffMs ?? 1000;
   let delayMs = options.delayMs ?? 0;
   let offline = false;
+  let failure: ReadFailure | null = null;
   let onlineWaiters: (() => void)[] = [];
   let clock = 0;
   let documentReads = 0;
@@ -137,6 +160,25 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
     }
     if (!before) throw new StoreError('not-found', `No document to update: ${path.join('/')}`);
     return after;
+  }
+
+  /** Whether a read of `collection` with `where` is one that `failReads` picked. */
+  function readFails(collection: Path, where: readonly Filter[] = []): boolean {
+    if (!failure || collection.join('/') !== failure.collection) return false;
+    if (failure.field === undefined) return true;
+    const { field, value } = failure;
+    return where.some((f) => f.op === '==' && f.field === field && valuesEqual(f.value, value));
+  }
+
+  /** A listener that the store refuses: its error arrives like a snapshot would, then it ends. */
+  function refusedListener(collection: Path, onError?: (error: Error) => void): Unsubscribe {
+    let live = true;
+    later(() => {
+      if (live) onError?.(refused(collection));
+    });
+    return () => {
+      live = false;
+    };
   }
 
   const collectionKey = (path: Path) => path.slice(0, -1).join('/');
@@ -248,13 +290,17 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
       if (!isValidPath(path)) return snapshotOf(path, undefined);
       checkedPath(path);
       await roundTrip();
+      if (readFails(path.slice(0, -1))) throw refused(path.slice(0, -1));
       documentReads++;
       const doc = lookup(path);
       remember(path, doc);
       return snapshotOf(path, doc);
     },
 
-    onDoc: (path, onNext, onError) => listenToDoc(listenerHost, path, onNext, onError),
+    onDoc: (path, onNext, onError) =>
+      isValidPath(path) && readFails(path.slice(0, -1))
+        ? refusedListener(path.slice(0, -1), onError)
+        : listenToDoc(listenerHost, path, onNext, onError),
 
     async getQuery(query): Promise<QuerySnapshot> {
       if (!isValidPath(query.collection)) return { docs: [] };
@@ -263,6 +309,7 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
         throw new StoreError('invalid-argument', `Not a collection: ${query.collection.join('/')}`);
       }
       await roundTrip();
+      if (readFails(query.collection, query.where)) throw refused(query.collection);
       checkIndex(query.collection, plan, indexes);
       const found = runQuery(docsOf(query.collection), plan);
       documentReads += Math.max(1, found.length);
@@ -270,7 +317,10 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
       return { docs: found.map((doc) => snapshotOf([...query.collection, doc.id], doc)) };
     },
 
-    onQuery: (query, onNext, onError) => listenToQuery(listenerHost, query, onNext, onError),
+    onQuery: (query, onNext, onError) =>
+      readFails(query.collection, query.where)
+        ? refusedListener(query.collection, onError)
+        : listenToQuery(listenerHost, query, onNext, onError),
 
     runTransaction: (update) => runTransactionWithRetries(transactionHost, update),
 
@@ -321,6 +371,10 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
 
     setDelay(ms) {
       delayMs = Math.max(0, ms);
+    },
+
+    failReads(next) {
+      failure = next;
     },
 
     counters: () => ({ documentReads, openListeners: listeners.size, listenersOpened }),

@@ -248,3 +248,57 @@ describe('path segments that cannot be document ids', () => {
     expect(store.peek('matches/m1')).toEqual({ a: 1 });
   });
 });
+
+describe('failing reads of one collection', () => {
+  const weekQuery = (week: string): Query => ({
+    collection: ['matches'],
+    where: [{ field: 'week', op: '==', value: week }],
+  });
+
+  test('only the picked reads fail, until the control is ended', async () => {
+    const store = createMemoryStore({
+      seed: {
+        'matches/m1': { week: '10' },
+        'matches/m2': { week: '11' },
+        'news/n1': { title: 'a' },
+      },
+    });
+    store.failReads({ collection: 'matches', field: 'week', value: '10' });
+    await expect(store.getQuery(weekQuery('10'))).rejects.toMatchObject({ code: 'unavailable' });
+    // Type-strict like the filters: the number 10 is another value.
+    store.failReads({ collection: 'matches', field: 'week', value: 10 });
+    expect((await store.getQuery(weekQuery('10'))).docs).toHaveLength(1);
+
+    store.failReads({ collection: 'matches' });
+    await expect(store.getQuery(weekQuery('11'))).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(store.getDoc(['matches', 'm1'])).rejects.toMatchObject({ code: 'unavailable' });
+    expect((await store.getDoc(['news', 'n1'])).exists).toBe(true);
+    // A path that is no document id still answers "no such document".
+    expect((await store.getDoc(['matches', ''])).exists).toBe(false);
+
+    const failed = jest.fn();
+    const seen = jest.fn();
+    store.onQuery(weekQuery('11'), seen, failed);
+    store.onDoc(['matches', 'm2'], seen, failed);
+    expect(failed).not.toHaveBeenCalled();
+    await settle();
+    expect(failed.mock.calls.map(([e]) => (e as { code: string }).code)).toEqual([
+      'unavailable',
+      'unavailable',
+    ]);
+    expect(seen).not.toHaveBeenCalled();
+
+    store.failReads(null);
+    expect((await store.getQuery(weekQuery('11'))).docs.map((d) => d.id)).toEqual(['m2']);
+  });
+
+  test('a refused listener ended before its error arrives hears nothing', async () => {
+    const store = createMemoryStore();
+    store.failReads({ collection: 'news' });
+    const failed = jest.fn();
+    store.onQuery({ collection: ['news'] }, jest.fn(), failed)();
+    await settle();
+    expect(failed).not.toHaveBeenCalled();
+    expect(store.counters().openListeners).toBe(0);
+  });
+});

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -99,12 +99,25 @@ describe('Splash', () => {
     expect(screen.getByTestId('main-screen')).toBeTruthy();
   });
 
-  test('stays on the splash and logs when the main screen cannot be loaded', async () => {
+  test('shows the error view when the main screen cannot be loaded; its button tries again', async () => {
     mockLoadMainScreen.mockRejectedValue(new Error('chunk failed'));
     const { services } = renderWithApp(<Splash />);
     await advance(2100);
     expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('splash-logo')).toBeNull();
+    expect(screen.getByText('تعذّر تحميل التطبيق !')).toBeTruthy();
     expect(services.logLines).toEqual(['The main screen could not be loaded: Error: chunk failed']);
+
+    // Still failing: the error view stays; once the code loads, the main screen replaces it.
+    fireEvent.press(screen.getByTestId('splash-load-retry'));
+    await advance(100);
+    expect(screen.getByTestId('splash-load-error')).toBeTruthy();
+    expect(mockLoadMainScreen).toHaveBeenCalledTimes(4);
+    mockLoadMainScreen.mockResolvedValue({ MainNavigationScreen: MainScreenStub });
+    fireEvent.press(screen.getByTestId('splash-load-retry'));
+    await advance(500);
+    expect(screen.getByTestId('main-screen')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
   });
 
   test('reads the version once and moves once, also when its effects run twice', async () => {

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TeskLogo from '@/../assets/images/tesk.svg';
 import { usePlatform } from '@/platform/platform_context';
 import type { DebugLog, DeviceIdentity, Preferences } from '@/platform/types';
 import type { DocumentStore } from '@/platform/store/types';
+import { SplashLoadError } from '@/ui/views/splash_load_error';
 import { loadMainScreen } from '@/ui/views/splash_next_screen';
 import { UpdateAppScreen } from '@/ui/views/update_app_screen';
 import { loadAppFonts } from '@/utils/fonts';
@@ -12,7 +13,7 @@ import { useNavigator, ScaleRoute } from '@/utils/navigation';
 import { APP_VERSION } from '@/utils/settings';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { ltrLayout } from '@/utils/direction';
+import { ltrView } from '@/utils/direction';
 
 /** The time the splash stays after the version read has answered. */
 export const SPLASH_DELAY_MS = 2000;
@@ -69,6 +70,34 @@ export function Splash() {
   // arms the one move and its cleanup disarms it, so exactly one move happens.
   const decision = useRef<Promise<boolean> | null>(null);
   const mainScreen = useRef<ReturnType<typeof loadMainScreen> | null>(null);
+  // Set when the main screen's code could not be loaded: the splash then offers to try again.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Replaces the splash with the main screen once its code and the fonts are in. A load that
+  // failed is tried once more; when that fails too, the splash shows its error view.
+  const showMainScreen = useCallback(
+    (first: ReturnType<typeof loadMainScreen> | null, isLive: () => boolean) => {
+      void Promise.all([(first ?? loadMainScreen()).catch(() => loadMainScreen()), loadAppFonts()])
+        .then(([loaded]) => loaded)
+        .then(
+          ({ MainNavigationScreen }) => {
+            if (isLive()) navigator.replace(ScaleRoute(<MainNavigationScreen />));
+          },
+          (error: unknown) => {
+            debugLog.log('The main screen could not be loaded:', String(error));
+            if (isLive()) setLoadFailed(true);
+          },
+        );
+    },
+    [navigator, debugLog],
+  );
 
   useEffect(() => {
     if (!decision.current) {
@@ -83,17 +112,7 @@ export function Splash() {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const moveToNextScreen = () => {
-      timer = setTimeout(() => {
-        // A load that failed is tried once more when the move is due.
-        void Promise.all([(main ?? loadMainScreen()).catch(() => loadMainScreen()), loadAppFonts()])
-          .then(([loaded]) => loaded)
-          .then(
-            ({ MainNavigationScreen }) => {
-              if (live) navigator.replace(ScaleRoute(<MainNavigationScreen />));
-            },
-            (error: unknown) => debugLog.log('The main screen could not be loaded:', String(error)),
-          );
-      }, SPLASH_DELAY_MS);
+      timer = setTimeout(() => showMainScreen(main, () => live), SPLASH_DELAY_MS);
     };
     const moveToUpdateScreen = () => {
       timer = setTimeout(() => {
@@ -111,12 +130,21 @@ export function Splash() {
       live = false;
       clearTimeout(timer);
     };
-  }, [store, preferences, device, systemBars, debugLog, navigator]);
+  }, [store, preferences, device, systemBars, debugLog, navigator, showMainScreen]);
+
+  const retry = () => {
+    setLoadFailed(false);
+    showMainScreen(null, () => mounted.current);
+  };
 
   const size = 0.3 * H;
   return (
-    <View testID="splash" style={styles.page}>
-      <TeskLogo testID="splash-logo" width={size} height={size} />
+    <View testID="splash" {...ltrView(styles.page)}>
+      {loadFailed ? (
+        <SplashLoadError onRetry={retry} />
+      ) : (
+        <TeskLogo testID="splash-logo" width={size} height={size} />
+      )}
     </View>
   );
 }
@@ -127,6 +155,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    ...ltrLayout,
   },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { pressBackKey } from '@/test/fake_back_button';
 import { createFakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
 import { ScaleRoute, useNavigator } from '@/utils/navigation';
@@ -9,13 +10,7 @@ import { storeIds } from '@/utils/settings';
 
 import { UPDATE_MESSAGE, UpdateAppScreen } from './update_app_screen';
 
-const backHandlers: (() => boolean)[] = [];
-jest.mock('@/platform/back_button', () => ({
-  subscribeBackButton: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('@/platform/back_button', () => jest.requireActual('@/test/fake_back_button'));
 
 /** A page under the update screen, so that a close it did not refuse would show. */
 function Below() {
@@ -60,9 +55,7 @@ describe('UpdateAppScreen', () => {
     renderWithApp(<Below />);
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByTestId('update-app-screen')).toBeTruthy();
-    act(() => {
-      backHandlers[backHandlers.length - 1]();
-    });
+    pressBackKey();
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByTestId('update-app-screen')).toBeTruthy();
   });

@@ -12,7 +12,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { colors, primaryTextTheme } from '@/utils/theme';
 
 import { easedScroll, type ScrollRequest } from './eased_scroll';
-import { ltrLayout } from '@/utils/direction';
+import { ltrView } from '@/utils/direction';
 
 export type { ScrollRequest };
 
@@ -101,7 +101,8 @@ export function ChipStrip({
       onContentSizeChange={(width: number) => {
         content.current = width;
       }}
-      style={[styles.mirrored, styles.ltr, { height: sizes.stripHeight, flexGrow: 0 }]}
+      // Left to right inside the mirror, or the platform would start the strip at its far end.
+      {...ltrView([styles.mirrored, { height: sizes.stripHeight, flexGrow: 0 }])}
       contentContainerStyle={[
         styles.content,
         { paddingLeft: sizes.startInset, paddingRight: sizes.endInset },
@@ -145,8 +146,6 @@ export function ChipStrip({
 
 const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
-  // Left to right inside the mirror, or the platform would start the strip at its far end.
-  ltr: { ...ltrLayout },
-  content: { flexDirection: 'row', alignItems: 'center', ...ltrLayout },
+  content: { flexDirection: 'row', alignItems: 'center' },
   chip: { borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { CustomDivider } from '@/ui/widgets/custom_divider';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 /** The heading of one group: its name at the right, then a thin rule to the left edge. */
 export function FirstDivisionGroupRankingTitle({ text }: { text: string }) {
@@ -12,7 +12,7 @@ export function FirstDivisionGroupRankingTitle({ text }: { text: string }) {
   return (
     <View
       testID="group-ranking-title"
-      style={[styles.row, { marginRight: 0.04 * W, columnGap: 0.03 * W }]}
+      {...rtlView([styles.row, { marginRight: 0.04 * W, columnGap: 0.03 * W }])}
     >
       <AppText variant="inkMedium" size={0.04 * W}>
         {text}
@@ -25,6 +25,6 @@ export function FirstDivisionGroupRankingTitle({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', ...rtlLayout },
+  row: { flexDirection: 'row', alignItems: 'center' },
   rule: { flex: 1 },
 });

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlayerModel } from '@/models/player_model';
 import { AppText } from '@/ui/widgets/app_text';
+import { usePicture } from '@/ui/widgets/use_picture';
 import { colors } from '@/utils/theme';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 const photoPlaceholder = require('@/../assets/images/tesk_loading.jpg');
 
@@ -19,16 +19,18 @@ export const GOALS_SUFFIX = ' هدف';
  * there is no link or the link fails.
  */
 function PlayerPhoto({ uri }: { uri: string | null }) {
-  const [failed, setFailed] = useState(false);
-  if (!uri || failed) return <View testID="best-player-photo-empty" style={styles.photo} />;
+  const picture = usePicture(uri);
+  if (picture.uri === null) {
+    return <View testID="best-player-photo-empty" style={styles.photo} />;
+  }
   return (
     <Image
       testID="best-player-photo"
-      source={{ uri }}
+      source={{ uri: picture.uri }}
       placeholder={photoPlaceholder}
       placeholderContentFit="cover"
       contentFit="cover"
-      onError={() => setFailed(true)}
+      onError={picture.onError}
       style={styles.photo}
     />
   );
@@ -38,7 +40,7 @@ function PlayerPhoto({ uri }: { uri: string | null }) {
 export function BestPlayer({ player }: { player: PlayerModel }) {
   const W = BEST_PLAYER_WIDTH;
   return (
-    <View testID="best-player" style={styles.card}>
+    <View testID="best-player" {...rtlView(styles.card)}>
       <PlayerPhoto uri={player.photo} />
       <View style={styles.details}>
         <AppText
@@ -81,7 +83,6 @@ const styles = StyleSheet.create({
     width: BEST_PLAYER_WIDTH,
     height: BEST_PLAYER_HEIGHT,
     flexDirection: 'row',
-    ...rtlLayout,
     backgroundColor: colors.white,
     borderRadius: 7,
     // ink at 9 % opacity (hex 17), 2 down, blur 4, spread 1

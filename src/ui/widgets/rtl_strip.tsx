@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ltrLayout, rtlLayout } from '@/utils/direction';
+import { ltrView, rtlView } from '@/utils/direction';
 
 export interface RtlStripProps {
   /** Height of the strip. */
@@ -34,14 +34,14 @@ export function RtlStrip({
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={[styles.mirrored, styles.ltr, { height, flexGrow: 0 }]}
+      {...ltrView([styles.mirrored, { height, flexGrow: 0 }])}
       contentContainerStyle={[
         styles.content,
         { paddingLeft: startInset, paddingTop: topInset, paddingBottom: bottomInset },
       ]}
     >
       {Children.map(children, (child) => (
-        <View style={[styles.mirrored, styles.rtl, { marginRight: gap }]}>{child}</View>
+        <View {...rtlView([styles.mirrored, { marginRight: gap }])}>{child}</View>
       ))}
     </ScrollView>
   );
@@ -49,7 +49,5 @@ export function RtlStrip({
 
 const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
-  ltr: { ...ltrLayout },
-  rtl: { ...rtlLayout },
-  content: { flexDirection: 'row', alignItems: 'flex-start', ...ltrLayout },
+  content: { flexDirection: 'row', alignItems: 'flex-start' },
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text, View } from 'react-native';
 
 import { colors } from '@/utils/theme';
@@ -115,5 +115,21 @@ describe('empty and error pages', () => {
     expect(screen.getByTestId(id)).toHaveStyle({ width: W, justifyContent: 'center' });
     expect(screen.getByTestId(`${id}-picture`).props.height).toBeCloseTo(height * W);
     expect(screen.getByText(message)).toHaveStyle({ color: '#A3A3A3', marginTop: 0.05 * H });
+  });
+
+  test('an error page given a retry is one button that reads again, with a refresh sign', () => {
+    const retry = jest.fn();
+    render(<StreamErrorWidget message="تعذّر جلب البيانات !" onRetry={retry} compact />);
+    expect(screen.getByTestId('stream-error-picture').props.height).toBeCloseTo(0.2 * W);
+    expect(screen.getByText('تعذّر جلب البيانات !')).toHaveStyle({ marginTop: 0.015 * H });
+    expect(screen.getByTestId('stream-error-retry-sign')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'تعذّر جلب البيانات !' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a retry the error page takes no tap', () => {
+    render(<StreamErrorWidget message="تعذّر جلب البيانات !" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('stream-error-retry-sign')).toBeNull();
   });
 });

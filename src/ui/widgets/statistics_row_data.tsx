@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { usePicture } from '@/ui/widgets/use_picture';
 import { useScreen } from '@/utils/use_screen';
 
 const leagueLogo = require('@/../assets/images/tesk_logo_png.png');
@@ -27,20 +27,20 @@ export interface StatisticsRowDataProps {
  */
 function RowPicture({ imageUrl, isPlayer }: { imageUrl: string | null; isPlayer: boolean }) {
   const { W } = useScreen();
-  const [failed, setFailed] = useState(false);
-  const usable = typeof imageUrl === 'string' && imageUrl !== '' && !failed;
+  const picture = usePicture(imageUrl);
+  const usable = picture.uri !== null;
   const box = isPlayer
     ? { width: 0.1 * W, height: 0.13 * W, borderRadius: 7 }
     : { width: 0.1 * W, height: 0.1 * W };
   return (
     <Image
       testID="statistics-row-picture"
-      source={usable ? { uri: imageUrl } : leagueLogo}
+      source={picture.uri !== null ? { uri: picture.uri } : leagueLogo}
       placeholder={leagueLogo}
       placeholderContentFit="cover"
       contentFit={usable && !isPlayer ? 'contain' : 'cover'}
       cachePolicy="disk"
-      onError={() => setFailed(true)}
+      onError={picture.onError}
       style={box}
     />
   );

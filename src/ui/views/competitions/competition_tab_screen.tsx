@@ -9,7 +9,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { CompetitionTabBar } from './competition_tab_bar';
 import { EmptyTabPage } from './empty_tab_page';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 export const MATCHES_TAB = 'المواجهات';
 export const SCORERS_TAB = 'الهدّافين';
@@ -48,7 +48,7 @@ export function CompetitionTabScreen({ title, tabs }: CompetitionTabScreenProps)
   const _children = () => tabs[position].make();
 
   return (
-    <SafeAreaView testID="competition-screen" style={styles.page}>
+    <SafeAreaView testID="competition-screen" {...rtlView(styles.page)}>
       <CustomAppBar title={title} showBack />
       <View style={{ height: 0.005 * H }} />
       <CompetitionTabBar
@@ -64,7 +64,7 @@ export function CompetitionTabScreen({ title, tabs }: CompetitionTabScreenProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
 });
 

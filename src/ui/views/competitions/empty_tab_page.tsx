@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/utils/theme';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 /** The page of a competition tab whose view is not drawn yet: white and right to left. */
 export function EmptyTabPage() {
-  return <View testID="empty-tab-page" style={styles.page} />;
+  return <View testID="empty-tab-page" {...rtlView(styles.page)} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
 });

@@ -11,11 +11,12 @@ import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
 import type { MatchCardProps } from '@/ui/widgets/matches/match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import { firstOfGroups, useDrawnCount } from '@/ui/widgets/use_drawn_count';
 import { useScreen } from '@/utils/use_screen';
 
 import { groupByRound, sortByGroupThenKickOff } from './staged_match_order';
 import { useLiveMatches } from './use_live_matches';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 export const NO_MATCHES_THIS_STAGE = 'لا توجد مواجهات في هذه المرحلة !';
 export const MATCHES_READ_FAILED = 'تعذّر جلب البيانات !';
@@ -78,9 +79,10 @@ export function GroupedMatchList({
 }) {
   const { H } = useScreen();
   const groups = useMemo(() => groupByRound(sortByGroupThenKickOff(matches)), [matches]);
+  const drawn = useDrawnCount(matches.length);
   return (
     <ScrollView testID="staged-matches-list" style={styles.body}>
-      {groups.map((group) => (
+      {firstOfGroups(groups, drawn).map((group) => (
         <View key={group.code} testID="match-group">
           {group.heading !== null && (
             <View style={{ marginBottom: 0.02 * H }}>
@@ -175,7 +177,7 @@ export function StagedMatches({ competition }: { competition: StagedCompetition 
 
   const gap = { height: 0.03 * H };
   return (
-    <View testID="staged-matches" style={[styles.page, { width: W }]}>
+    <View testID="staged-matches" {...rtlView([styles.page, { width: W }])}>
       <View style={gap} />
       {leagueNumberWidget()}
       <View style={gap} />
@@ -187,6 +189,6 @@ export function StagedMatches({ competition }: { competition: StagedCompetition 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout },
+  page: { flex: 1 },
   body: { flex: 1 },
 });

@@ -23,14 +23,15 @@ export interface LiveMatches {
 
 /**
  * One live match query at a time, for a list whose selection picks the query. The query held is
- * ended when another one starts and when the list goes away.
+ * ended when another one starts and when the list goes away. `label` names the list in the debug
+ * log.
  */
-export function useLiveMatches(): LiveMatches {
+export function useLiveMatches(label = 'Match list query'): LiveMatches {
   const [matchesList, setMatchesList] = useState<readonly GeneralMatchModel[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [isEmpty, setIsEmpty] = useState(false);
   const [hasError, setHasError] = useState(false);
-  const query = useLiveMatchQuery('Match list query');
+  const query = useLiveMatchQuery(label);
 
   const { follow: followQuery } = query;
   const follow = useCallback(

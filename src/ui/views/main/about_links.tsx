@@ -1,28 +1,25 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { socialMediaKeys } from '@/models/about_tesk_model';
 import type { DebugLog, UrlOpener } from '@/platform/types';
 import { AppText } from '@/ui/widgets/app_text';
+import { RtlStrip } from '@/ui/widgets/rtl_strip';
 import { colors, textStyles } from '@/utils/theme';
+import { isOpenableLink } from '@/utils/address_scheme';
 import { useScreen } from '@/utils/use_screen';
-import { ltrLayout } from '@/utils/direction';
 
 type Size = { W: number; H: number };
 
-/** Only web addresses are ever handed to the URL opener: a stored address of any other scheme
- * (javascript:, intent:, file: ...) could make the opener run or reach something else. */
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(address);
-}
-
 /**
- * Opens an address with the platform's URL opener, when it is a web address it can open;
- * otherwise nothing opens and the debug log says so. The caller does not wait for it.
+ * Opens an address with the platform's URL opener, when the opener says it can (web, mail,
+ * telephone and app addresses alike); otherwise nothing opens and the debug log says so. An
+ * address whose scheme runs code or reaches the device's own data (see `isOpenableLink`) never
+ * reaches the opener. The caller does not wait for it.
  */
 export async function launchUrl(address: string, opener: UrlOpener, debugLog: DebugLog) {
   try {
-    if (isWebAddress(address) && (await opener.canOpen(address))) {
+    if (isOpenableLink(address) && (await opener.canOpen(address))) {
       await opener.open(address);
       return;
     }
@@ -64,38 +61,25 @@ export function linkChips(
   return chips;
 }
 
-/**
- * The strip of link chips, the first at the right. The scroll view is mirrored (each chip mirrored
- * back) so that it starts at its right-hand end on every platform.
- */
+/** The strip of link chips, the first at the right, 0.03·W from the right-hand edge. */
 export function LinkChipStrip({ chips, onTap }: { chips: LinkChip[]; onTap: (a: string) => void }) {
   const { W } = useScreen();
   return (
-    <ScrollView
-      testID="about-links"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[styles.mirror, styles.strip]}
-      contentContainerStyle={[styles.ltrRow, { paddingLeft: 0.03 * W }]}
-    >
+    <RtlStrip testID="about-links" height={50} startInset={0.03 * W} gap={0.03 * W}>
       {chips.map((chip, i) => (
         <Pressable
           key={i}
           testID="about-link-chip"
           accessibilityRole="link"
           onPress={() => onTap(chip.address)}
-          style={[
-            styles.mirror,
-            styles.chip,
-            { paddingHorizontal: 0.07 * W, marginRight: 0.03 * W },
-          ]}
+          style={[styles.chip, { paddingHorizontal: 0.07 * W }]}
         >
           <AppText variant="goldMedium" size={0.037 * W}>
             {chip.caption}
           </AppText>
         </Pressable>
       ))}
-    </ScrollView>
+    </RtlStrip>
   );
 }
 
@@ -151,9 +135,6 @@ export function SocialRow({
 const styles = StyleSheet.create({
   captionRow: { flexDirection: 'row', alignItems: 'center' },
   rule: { flex: 1, height: 1, backgroundColor: colors.rule },
-  mirror: { transform: [{ scaleX: -1 }] },
-  strip: { height: 50, flexGrow: 0 },
-  ltrRow: { flexDirection: 'row', ...ltrLayout },
   chip: {
     height: 50,
     borderRadius: 9,

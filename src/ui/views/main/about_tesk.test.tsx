@@ -99,19 +99,36 @@ describe('AboutTesk', () => {
     expect(screen.queryByTestId('about-details')).toBeNull();
     expect(screen.queryByText('روابط تهمك')).toBeNull();
     expect(screen.queryByText('تفضل بزيارتنا على')).toBeNull();
+    // The 10-pixel gap above the social row stays without the accounts.
+    expect(screen.getByTestId('about-before-social')).toHaveStyle({ height: 10 });
   });
 
-  test('a tap opens a web address; others, and ones the device cannot open, only log', async () => {
+  test('a tap asks the opener for any address but those that run code or reach local data, which only log', async () => {
     const services = createFakeServices({
       seed: {
         [PATH]: {
-          urls: ['https://x.test/a', 'javascript:alert(1)', 'https://x.test/closed'],
-          url_text: ['أ', 'ب', 'ج'],
-          social_media_accounts: { twitter: 'intent://x#Intent;end', website: 'https://x.test/' },
+          urls: [
+            'https://x.test/a',
+            'mailto:info@x.test',
+            'tel:+962790000000',
+            'javascript:alert(1)',
+            'data:text/html,x',
+            'https://x.test/closed',
+          ],
+          url_text: ['أ', 'ب', 'ج', 'د', 'ه', 'و'],
+          social_media_accounts: {
+            twitter: 'intent://x#Intent;end',
+            instagram: 'instagram://user?username=x',
+            website: 'https://x.test/',
+          },
         },
       },
     });
-    services.urlOpener.canOpen = async (url) => url !== 'https://x.test/closed';
+    const asked: string[] = [];
+    services.urlOpener.canOpen = async (url) => {
+      asked.push(url);
+      return url !== 'https://x.test/closed';
+    };
     renderWithApp(<AboutTesk />, { services });
     await screen.findByTestId('about-page');
     const tap = async (element: Parameters<typeof fireEvent.press>[0]) => {
@@ -119,14 +136,22 @@ describe('AboutTesk', () => {
       await act(async () => undefined);
     };
     for (const chip of chips()) await tap(chip);
-    await tap(screen.getByTestId('about-social-twitter'));
-    await tap(screen.getByTestId('about-social-website'));
+    for (const key of ['twitter', 'instagram', 'website']) {
+      await tap(screen.getByTestId(`about-social-${key}`));
+    }
+    expect(asked).not.toContain('javascript:alert(1)');
+    expect(asked).not.toContain('data:text/html,x');
+    expect(asked).not.toContain('intent://x#Intent;end');
     expect(services.calls.filter((c) => c.startsWith('open:'))).toEqual([
       'open:https://x.test/a',
+      'open:mailto:info@x.test',
+      'open:tel:+962790000000',
+      'open:instagram://user?username=x',
       'open:https://x.test/',
     ]);
     expect(services.logLines).toEqual([
       'Could not launch javascript:alert(1)',
+      'Could not launch data:text/html,x',
       'Could not launch https://x.test/closed',
       'Could not launch intent://x#Intent;end',
     ]);

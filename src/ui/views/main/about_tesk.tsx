@@ -11,7 +11,7 @@ import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { CaptionRow, LinkChipStrip, SocialRow, launchUrl, linkChips } from './about_links';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 /** What a failed read or a missing document leaves: the title bar alone. */
 const NOTHING = new AboutTeskModel(null, null, null, null);
@@ -60,7 +60,7 @@ export function AboutTesk() {
   const accounts = aboutModel.socialMediaAccounts;
   const side = { marginHorizontal: 0.035 * W };
   return (
-    <SafeAreaView testID="about-page" edges={['top', 'left', 'right']} style={styles.page}>
+    <SafeAreaView testID="about-page" edges={['top', 'left', 'right']} {...rtlView(styles.page)}>
       <CustomAppBar title="عن الرابطة" />
       <View style={{ height: 0.02 * H }} />
       <ScrollView testID="about-scroll" style={styles.column}>
@@ -85,20 +85,17 @@ export function AboutTesk() {
         ) : null}
       </ScrollView>
       <View style={{ height: 0.02 * H }} />
-      {accounts !== null ? (
-        <>
-          <CaptionRow text="تفضل بزيارتنا على" size={0.037 * W} />
-          <View style={{ height: 10 }} />
-          <SocialRow accounts={accounts} onTap={_launchURL} />
-        </>
-      ) : null}
+      {accounts !== null ? <CaptionRow text="تفضل بزيارتنا على" size={0.037 * W} /> : null}
+      {/* Drawn with or without the social accounts. */}
+      <View testID="about-before-social" style={{ height: 10 }} />
+      {accounts !== null ? <SocialRow accounts={accounts} onTap={_launchURL} /> : null}
       <View style={{ height: 0.03 * H }} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
+  page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1 },
   rule: { height: 1, backgroundColor: colors.rule },
   text: { textAlign: 'right', writingDirection: 'rtl' },

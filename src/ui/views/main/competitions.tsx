@@ -9,7 +9,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { ScaleRoute, useNavigator } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 type Size = { W: number; H: number };
 
@@ -56,7 +56,7 @@ export function Competitions() {
   const rows = [0, 2, 4].map((first) => competitionEntries.slice(first, first + 2));
 
   return (
-    <SafeAreaView testID="competitions" edges={['top', 'left', 'right']} style={styles.page}>
+    <SafeAreaView testID="competitions" edges={['top', 'left', 'right']} {...rtlView(styles.page)}>
       <CustomAppBar title="المسابقات" />
       <ScrollView
         testID="competitions-grid"
@@ -82,7 +82,7 @@ export function Competitions() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
   grid: { flex: 1 },
   row: { flexDirection: 'row' },
   card: {

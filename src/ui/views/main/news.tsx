@@ -14,7 +14,7 @@ import { NEWS_LIST_INSET, NewsCard } from '@/ui/widgets/news_card';
 import { NoNewsWidget } from '@/ui/widgets/no_news_widget';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 /** A collection that holds nothing, or a document without any field, counts as no news. */
 export function isEmptyNews(snapshot: QuerySnapshot): boolean {
@@ -77,7 +77,7 @@ export function News() {
   }
 
   return (
-    <SafeAreaView testID="news-page" edges={['top', 'left', 'right']} style={styles.page}>
+    <SafeAreaView testID="news-page" edges={['top', 'left', 'right']} {...rtlView(styles.page)}>
       <CustomAppBar title="الأخبار" />
       <View style={styles.content}>{content}</View>
     </SafeAreaView>
@@ -85,6 +85,6 @@ export function News() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1 },
 });

@@ -24,7 +24,7 @@ import {
   type VoteBounds,
 } from './screen_phase';
 import { CloseButton, VoteButton } from './title_bar_actions';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 /** The device's clock; each drawing reads it once, by design: the phase follows the clock. */
 const readClock = (): number => Date.now();
@@ -124,7 +124,7 @@ export function MatchDetailsScreen({
     // Empty until the document arrives (or for good when there is none), with the close control
     // kept, so the screen can be left where there is no back key.
     return (
-      <SafeAreaView testID="match-screen-empty" style={styles.page}>
+      <SafeAreaView testID="match-screen-empty" {...rtlView(styles.page)}>
         <CustomAppBarWithLeadingAndActions title="" actions={[<CloseButton key="close" />]} />
       </SafeAreaView>
     );
@@ -159,7 +159,7 @@ export function MatchDetailsScreen({
   }
 
   return (
-    <SafeAreaView testID="match-screen" style={styles.page}>
+    <SafeAreaView testID="match-screen" {...rtlView(styles.page)}>
       <PartBoundary>
         <CustomAppBarWithLeadingAndActions
           title={displayText(fields.competition_name)}
@@ -182,6 +182,6 @@ export function MatchDetailsScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
+  page: { flex: 1, backgroundColor: colors.white },
   tab: { flex: 1 },
 });

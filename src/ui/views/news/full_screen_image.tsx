@@ -8,7 +8,7 @@ import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { NewsPicture } from './news_picture';
-import { ltrLayout } from '@/utils/direction';
+import { ltrView } from '@/utils/direction';
 
 type Size = { width: number; height: number };
 
@@ -34,7 +34,7 @@ export function FullScreenImage({ imageUrl }: { imageUrl: string }) {
   }
 
   return (
-    <SafeAreaView testID="full-screen-image" style={styles.page}>
+    <SafeAreaView testID="full-screen-image" {...ltrView(styles.page)}>
       <View style={styles.area} onLayout={(event) => setArea(event.nativeEvent.layout)}>
         <Pressable
           testID="full-screen-close"
@@ -66,7 +66,7 @@ export function FullScreenImage({ imageUrl }: { imageUrl: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, ...ltrLayout },
+  page: { flex: 1, backgroundColor: colors.white },
   area: { flex: 1 },
   close: {
     position: 'absolute',

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { MediaItem } from '@/models/news_model';
 
 import { MediaFrame } from './media_frame';
 import type { VideoPlayers } from './video_players';
-import { ltrLayout } from '@/utils/direction';
+import { ltrView } from '@/utils/direction';
+import { Animated } from '@/utils/animated';
 
 /** How far pages lie from the centre page that are drawn (the rest are off the strip). */
 const SLOTS = [-2, -1, 0, 1, 2];
@@ -97,7 +98,7 @@ export function MediaStrip({ items, width, players, onPicture }: MediaStripProps
       accessibilityValue={{ min: 1, max: count, now: mod(position, count) + 1 }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => turn(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
-      style={[styles.strip, { width, height }]}
+      {...ltrView([styles.strip, { width, height }])}
     >
       <View style={StyleSheet.absoluteFill} {...responder.panHandlers}>
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: drag }] }]}>
@@ -135,5 +136,5 @@ export function MediaStrip({ items, width, players, onPicture }: MediaStripProps
 
 const styles = StyleSheet.create({
   // The strip lays out left to right itself; its order is mirrored by the slots above.
-  strip: { ...ltrLayout, overflow: 'hidden' },
+  strip: { overflow: 'hidden' },
 });

@@ -6,14 +6,14 @@ import { colors } from '@/utils/theme';
 
 import { NewsBody, NewsTitleBar } from './news_page';
 import { useVideoPlayers } from './video_players';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 /** One news item in full, drawn from the record its card handed over; it reads nothing. */
 export function NewsDetails({ newsModel }: { newsModel: NewsModel }) {
   const links = newsModel.mediaArray ?? [];
   const players = useVideoPlayers(links);
   return (
-    <SafeAreaView testID="news-details-page" style={styles.page}>
+    <SafeAreaView testID="news-details-page" {...rtlView(styles.page)}>
       <NewsTitleBar />
       <NewsBody
         title={newsModel.title ?? ''}
@@ -26,5 +26,5 @@ export function NewsDetails({ newsModel }: { newsModel: NewsModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
+  page: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,6 +1,7 @@
 import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
-import { useState } from 'react';
 import type { StyleProp, ImageStyle } from 'react-native';
+
+import { usePicture } from '@/ui/widgets/use_picture';
 
 /** The packaged picture shown while a news picture loads and when it cannot be loaded. */
 export const photoPlaceholder = require('@/../assets/images/tesk_loading.jpg');
@@ -13,7 +14,10 @@ export interface NewsPictureProps {
   readonly testID?: string;
 }
 
-/** A network picture with the placeholder while it loads and in place of a failed one. */
+/**
+ * A network picture with the placeholder while it loads and in place of a failed one, or of an
+ * address the image view is not given.
+ */
 export function NewsPicture({
   link,
   contentFit = 'cover',
@@ -21,18 +25,17 @@ export function NewsPicture({
   onLoad,
   testID,
 }: NewsPictureProps) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const usable = link !== null && link !== '' && failed !== link;
+  const picture = usePicture(link);
   return (
     <Image
       testID={testID}
-      source={usable ? { uri: link } : photoPlaceholder}
+      source={picture.uri !== null ? { uri: picture.uri } : photoPlaceholder}
       placeholder={photoPlaceholder}
       placeholderContentFit={contentFit}
       contentFit={contentFit}
-      onError={() => setFailed(link)}
+      onError={picture.onError}
       onLoad={onLoad}
-      accessibilityLabel={usable ? link : undefined}
+      accessibilityLabel={picture.uri ?? undefined}
       style={style}
     />
   );

@@ -25,10 +25,11 @@ function usePlayerStatus(player: VideoPlayer): VideoPlayerStatus {
 }
 
 /**
- * A news video (give each player its own `key`) on a black ground with the platform's own controls (play and pause, sound, seek
- * bar, times, full screen). It starts only when the user plays it; a progress mark shows while
- * it loads and an error mark when it cannot be played. Showing it brings back the system bars.
- * A double tap on the left half goes 10 s back, on the right half 10 s forward.
+ * A news video (give each player its own `key`) on a black ground with the platform's own
+ * controls (play and pause, sound, seek bar, times, full screen), covering its frame. It starts
+ * only when the user plays it; a progress mark shows while it loads and an error mark when it
+ * cannot be played. Showing it brings back the system bars. A double tap on the left half goes
+ * 10 s back, on the right half 10 s forward.
  */
 export function NewsVideo({ player }: { player: VideoPlayer }) {
   const { systemBars, screen } = usePlatform();
@@ -59,7 +60,7 @@ export function NewsVideo({ player }: { player: VideoPlayer }) {
           setFullscreen(false);
           systemBars.showSystemBars();
         },
-        style: StyleSheet.absoluteFill,
+        style: fillFrame,
       })}
       {status === 'loading' ? (
         <View pointerEvents="none" style={styles.overlay}>
@@ -88,6 +89,17 @@ export function VideoPoster() {
     </View>
   );
 }
+
+// The video covers its frame. A plain style object, not a style sheet's: the web player hands
+// its style straight to the <video> element, which cannot read compiled styles, and a replaced
+// element needs a width and a height to leave its natural size.
+const fillFrame = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+} as const;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },

@@ -8,7 +8,7 @@ import { NewsBody, NewsTitleBar } from '@/ui/views/news/news_page';
 import { useVideoPlayers } from '@/ui/views/news/video_players';
 import { NotificationNewsScreenLoading } from '@/ui/widgets/loading/notification_news_screen_loading';
 import { colors } from '@/utils/theme';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 /** What the live read has answered: nothing yet, no such document, or its fields. */
 type Reply = { kind: 'waiting' } | { kind: 'missing' } | { kind: 'found'; fields: DocumentData };
@@ -59,7 +59,7 @@ export function NotificationNewsDetails({ newsId }: { newsId?: string }) {
 
   if (reply.kind === 'waiting') return <NotificationNewsScreenLoading />;
   return (
-    <SafeAreaView testID="notification-news" style={styles.page}>
+    <SafeAreaView testID="notification-news" {...rtlView(styles.page)}>
       <NewsTitleBar />
       {reply.kind === 'found' ? (
         <NewsBody
@@ -74,5 +74,5 @@ export function NotificationNewsDetails({ newsId }: { newsId?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
+  page: { flex: 1, backgroundColor: colors.white },
 });

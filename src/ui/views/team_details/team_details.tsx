@@ -1,24 +1,26 @@
 import { Image } from 'expo-image';
-import { lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/widgets/app_text';
 import { CloseButton } from '@/ui/widgets/close_button';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
+import { usePicture } from '@/ui/widgets/use_picture';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
-import { MatchesLoading } from './matches_loading';
 import { TeamDetailsPlayers } from './team_details_players';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 // The match cards open the match screens, whose headers open this screen: the matches section
-// is loaded when the screen is first shown, so that none of these modules needs the other while
-// it is being loaded.
-const TeamDetailsMatches = lazy(() =>
-  import('./team_details_matches').then((module) => ({ default: module.TeamDetailsMatches })),
-);
+// is required when the screen is first drawn, so that none of these modules needs the other while
+// it is being evaluated. It stays in the main screen's chunk: a chunk of its own would make the
+// code it shares with the main screen a common chunk that the page loads before the splash.
+function TeamDetailsMatches({ teamName }: { teamName: string }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const section: typeof import('./team_details_matches') = require('./team_details_matches');
+  return <section.TeamDetailsMatches teamName={teamName} />;
+}
 
 const logoLoading = require('@/../assets/images/tesk_logo_loading.jpg');
 const logoFailed = require('@/../assets/images/tesk_loading.jpg');
@@ -33,8 +35,7 @@ export interface TeamDetailsProps {
 }
 
 function ClubLogo({ uri, size }: { uri: string; size: number }) {
-  const [failed, setFailed] = useState(false);
-  const usable = uri !== '' && !failed;
+  const picture = usePicture(uri);
   const inner = Math.max(0, size - 30);
   return (
     <View
@@ -43,11 +44,11 @@ function ClubLogo({ uri, size }: { uri: string; size: number }) {
     >
       <Image
         testID="team-details-logo-image"
-        source={usable ? { uri } : logoFailed}
+        source={picture.uri !== null ? { uri: picture.uri } : logoFailed}
         placeholder={logoLoading}
         placeholderContentFit="contain"
         contentFit="contain"
-        onError={() => setFailed(true)}
+        onError={picture.onError}
         style={{ width: inner, height: inner }}
       />
     </View>
@@ -91,7 +92,7 @@ export function TeamDetails({ competitionName, teamName, teamLogo }: TeamDetails
   );
 
   return (
-    <SafeAreaView testID="team-details" edges={['top']} style={styles.page}>
+    <SafeAreaView testID="team-details" edges={['top']} {...rtlView(styles.page)}>
       <CloseButton
         testID="team-details-close"
         style={[styles.close, { marginHorizontal: 0.035 * W, marginTop: 0.02 * H }]}
@@ -108,9 +109,7 @@ export function TeamDetails({ competitionName, teamName, teamLogo }: TeamDetails
         </AppText>
         <View style={{ height: 0.02 * H }} />
         <PartBoundary>
-          <Suspense fallback={<MatchesLoading />}>
-            <TeamDetailsMatches teamName={teamName} />
-          </Suspense>
+          <TeamDetailsMatches teamName={teamName} />
         </PartBoundary>
       </ScrollView>
     </SafeAreaView>
@@ -118,7 +117,7 @@ export function TeamDetails({ competitionName, teamName, teamLogo }: TeamDetails
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
+  page: { flex: 1, backgroundColor: colors.white },
   // In the right-to-left page the row's end is its left-hand side.
   close: { alignSelf: 'flex-end' },
   list: { flex: 1 },

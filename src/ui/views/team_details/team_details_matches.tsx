@@ -19,6 +19,8 @@ import { NuvarMatchCard } from '@/ui/widgets/matches/nuvar_match_card';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { WomenLeagueMatchCard } from '@/ui/widgets/matches/women_league_match_card';
 
+import { useDrawnCount } from '@/ui/widgets/use_drawn_count';
+
 import { MatchesLoading } from './matches_loading';
 import { matchesByKickOff, teamMatchesQuery, type TeamSide } from './team_matches';
 
@@ -100,13 +102,14 @@ export function TeamDetailsMatches({ teamName }: { teamName: string }) {
   }, [store, debugLog, teamName]);
 
   const sorted = useMemo(() => matchesByKickOff(matches), [matches]);
+  const drawn = useDrawnCount(sorted.length);
 
   if ((hasError || isEmpty) && matches.length === 0) return null;
   if (isLoading) return <MatchesLoading />;
   // matchesListWidget
   return (
     <View testID="team-details-matches">
-      {sorted.map((match, index) => matchCard(match, `${index}:${match.id}`))}
+      {sorted.slice(0, drawn).map((match, index) => matchCard(match, `${index}:${match.id}`))}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlayerModel } from '@/models/player_model';
@@ -11,14 +11,16 @@ import { useBottomSheet } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';
 import {
   PLAYER_VOTE_REFUSED_TEXT,
   PlayerBottomSheet,
+  PLAYER_SHEET_OPTIONS,
 } from '@/ui/widgets/bottom_sheet/player_bottom_sheet';
 import { useUserUuid } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
 import { hasVoted } from '@/ui/widgets/bottom_sheet/vote_counts';
 import { TeamDetailsPlayersLoading } from '@/ui/widgets/loading/team_details_players_list';
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
+import { usePicture } from '@/ui/widgets/use_picture';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 const photoLoading = require('@/../assets/images/tesk_loading.jpg');
 
@@ -28,18 +30,17 @@ export interface TeamDetailsPlayersProps {
 }
 
 function PlayerPhoto({ uri, size }: { uri: string | null; size: number }) {
-  const [failed, setFailed] = useState(false);
-  const usable = !!uri && !failed;
+  const picture = usePicture(uri);
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.photo, circle]}>
       <Image
         testID="team-details-player-photo"
-        source={usable ? { uri } : photoLoading}
+        source={picture.uri !== null ? { uri: picture.uri } : photoLoading}
         placeholder={photoLoading}
         placeholderContentFit="cover"
         contentFit="cover"
-        onError={() => setFailed(true)}
+        onError={picture.onError}
         style={circle}
       />
     </View>
@@ -74,6 +75,7 @@ export function TeamDetailsPlayers({ teamName, competitionName }: TeamDetailsPla
         competitionName={competitionName}
         playerName={player.name}
       />,
+      PLAYER_SHEET_OPTIONS,
     );
   };
 
@@ -82,7 +84,7 @@ export function TeamDetailsPlayers({ teamName, competitionName }: TeamDetailsPla
 
   // teamDetailsPlayersList
   return (
-    <View testID="team-details-players" style={styles.page}>
+    <View testID="team-details-players" {...rtlView()}>
       <View style={[styles.heading, { marginHorizontal: 0.04 * W }]}>
         <View style={[styles.rule, { marginLeft: 0.03 * W }]} />
         <AppText variant="inkMedium" size={0.035 * W}>
@@ -117,7 +119,6 @@ export function TeamDetailsPlayers({ teamName, competitionName }: TeamDetailsPla
 }
 
 const styles = StyleSheet.create({
-  page: { ...rtlLayout },
   heading: { flexDirection: 'row', alignItems: 'center' },
   rule: { flex: 1, borderBottomWidth: 1, borderBottomColor: colors.rule },
   tile: { alignItems: 'center' },

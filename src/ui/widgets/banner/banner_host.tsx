@@ -10,14 +10,16 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/widgets/app_text';
 import { colors } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
 
 import { bannerTimings } from './banner_timings';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
+import { Animated } from '@/utils/animated';
 
 export const SUCCESS_COLOR = colors.primary;
 export const ERROR_COLOR = colors.red;
@@ -84,6 +86,7 @@ function BannerView({
   onGone: (id: number) => void;
 }) {
   const insets = useSafeAreaInsets();
+  const { W } = useScreen();
   const [offset] = useState(() => new Animated.Value(0));
   const [leaving, setLeaving] = useState(false);
   const { options, handle, id } = banner;
@@ -132,7 +135,7 @@ function BannerView({
     );
   const content =
     typeof options.content === 'string' ? (
-      <AppText variant="whiteMedium" size={15} numberOfLines={1} style={styles.text}>
+      <AppText variant="whiteMedium" size={0.035 * W} numberOfLines={1} style={styles.text}>
         {options.content}
       </AppText>
     ) : (
@@ -143,11 +146,11 @@ function BannerView({
     <Animated.View
       testID={options.testID ?? 'banner'}
       accessibilityRole="alert"
-      style={[
+      {...rtlView([
         styles.banner,
         { backgroundColor: options.background, paddingTop: insets.top + 12 },
         { transform: [{ translateY }] },
-      ]}
+      ])}
     >
       {options.leading ? <View style={styles.side}>{options.leading(handle)}</View> : null}
       <View style={styles.content}>{content}</View>
@@ -211,7 +214,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    ...rtlLayout,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

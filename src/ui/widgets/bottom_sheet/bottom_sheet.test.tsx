@@ -5,6 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheet, useSheetControl, type SheetControl } from './bottom_sheet';
 import { BottomSheetHost, useBottomSheet } from './bottom_sheet_host';
 import { dragDismisses } from './sheet_motion';
+import { pressBackKey } from '@/test/fake_back_button';
+import { NavigatorProvider, ScaleRoute, useNavigator } from '@/utils/navigation';
+
+jest.mock('@/platform/back_button', () => jest.requireActual('@/test/fake_back_button'));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 760 },
@@ -108,4 +112,53 @@ test.each<[number, number, boolean]>([
   [0, 0, false],
 ])('a drag of %p at speed %p dismisses a 400-high sheet: %p', (dy, vy, dismisses) => {
   expect(dragDismisses(dy, vy, 400)).toBe(dismisses);
+});
+
+test('the back key dismisses an open sheet first; only the next press closes the page', () => {
+  jest.useFakeTimers();
+  try {
+    const onClosed = jest.fn();
+    function SheetPage() {
+      const sheets = useBottomSheet();
+      return (
+        <Pressable
+          testID="open-sheet"
+          onPress={() =>
+            sheets.open(
+              <Pressable onPress={onClosed}>
+                <Text>sheet</Text>
+              </Pressable>,
+            )
+          }
+        />
+      );
+    }
+    function Opener() {
+      const navigator = useNavigator();
+      return <Pressable testID="push" onPress={() => navigator.push(ScaleRoute(<SheetPage />))} />;
+    }
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BottomSheetHost>
+          <NavigatorProvider initialPage={<Opener />} />
+        </BottomSheetHost>
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByTestId('push'));
+    act(() => jest.advanceTimersByTime(350));
+    fireEvent.press(screen.getByTestId('open-sheet'));
+    expect(screen.getByText('sheet')).toBeTruthy();
+
+    pressBackKey();
+    act(() => jest.advanceTimersByTime(350));
+    expect(screen.queryByText('sheet')).toBeNull();
+    expect(screen.getByTestId('open-sheet')).toBeTruthy();
+
+    pressBackKey();
+    act(() => jest.advanceTimersByTime(350));
+    expect(screen.queryByTestId('open-sheet')).toBeNull();
+    expect(screen.getByTestId('push')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });

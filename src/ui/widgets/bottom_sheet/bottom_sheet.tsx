@@ -1,9 +1,11 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { subscribeBackButton } from '@/platform/back_button';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
+import { Animated } from '@/utils/animated';
 
 import { createSheetMotion, type SheetControl } from './sheet_motion';
 
@@ -20,7 +22,13 @@ export function useSheetControl(): SheetControl {
   return control;
 }
 
-export interface BottomSheetProps {
+/** How one sheet is drawn, beside its content. */
+export interface SheetOptions {
+  /** A shadow around the panel (a CSS box shadow); none when absent. */
+  readonly shadow?: string;
+}
+
+export interface BottomSheetProps extends SheetOptions {
   visible: boolean;
   /** Called for a tap on the dimmed screen above the sheet, a drag down, or a close. */
   onDismiss: () => void;
@@ -31,13 +39,14 @@ export interface BottomSheetProps {
 /**
  * A sheet over the bottom of the screen that shows any content on a white ground with rounded top
  * corners, kept clear of the bottom inset. It has no cancel control: a tap on the dimmed screen
- * above it, or dragging it down, dismisses it. It covers the area of its parent, so it is shown
+ * above it, dragging it down, or the back key dismisses it. It covers the area of its parent, so it is shown
  * from the app's root (see `BottomSheetHost`).
  */
 export function BottomSheet({
   visible,
   onDismiss,
   children,
+  shadow,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
   const { H } = useScreen();
@@ -58,6 +67,15 @@ export function BottomSheet({
     };
   }, [motion, visible]);
 
+  // While shown, the back key dismisses the sheet and goes no further: the page under it stays.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return subscribeBackButton(() => {
+      motion.control.close();
+      return true;
+    });
+  }, [motion, visible]);
+
   if (!visible) return null;
 
   return (
@@ -68,17 +86,21 @@ export function BottomSheet({
         style={styles.scrim}
         onPress={motion.control.close}
       />
+      {/* The panel that moves carries the shadow; the one inside it clips the content to the
+          rounded corners, which would hide a shadow of its own. */}
       <Animated.View
         {...motion.panHandlers}
         testID={`${testID}-panel`}
         onLayout={motion.onLayout}
         style={[
           styles.sheet,
-          { maxHeight: H * 0.9, paddingBottom: insets.bottom },
+          shadow ? { boxShadow: shadow } : null,
           { transform: [{ translateY: motion.offset }] },
         ]}
       >
-        <SheetContext.Provider value={motion.control}>{children}</SheetContext.Provider>
+        <View style={[styles.clip, { maxHeight: H * 0.9, paddingBottom: insets.bottom }]}>
+          <SheetContext.Provider value={motion.control}>{children}</SheetContext.Provider>
+        </View>
       </Animated.View>
     </View>
   );
@@ -93,6 +115,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.white,
+    borderTopLeftRadius: SHEET_CORNER_RADIUS,
+    borderTopRightRadius: SHEET_CORNER_RADIUS,
+  },
+  clip: {
     borderTopLeftRadius: SHEET_CORNER_RADIUS,
     borderTopRightRadius: SHEET_CORNER_RADIUS,
     overflow: 'hidden',

@@ -9,11 +9,11 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet } from './bottom_sheet';
+import { BottomSheet, type SheetOptions } from './bottom_sheet';
 
 export interface BottomSheets {
   /** Shows `content` in the app's bottom sheet, in place of any sheet already shown. */
-  open(content: ReactNode): void;
+  open(content: ReactNode, options?: SheetOptions): void;
   /** Closes the sheet that is shown, if any. */
   close(): void;
 }
@@ -35,6 +35,7 @@ export function useBottomSheet(): BottomSheets {
 interface OpenSheet {
   readonly id: number;
   readonly content: ReactNode;
+  readonly options?: SheetOptions;
 }
 
 /**
@@ -48,7 +49,7 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
   const close = useCallback(() => setSheet(null), []);
   const sheets = useMemo<BottomSheets>(
     () => ({
-      open: (content) => setSheet({ id: nextId.current++, content }),
+      open: (content, options) => setSheet({ id: nextId.current++, content, options }),
       close,
     }),
     [close],
@@ -59,7 +60,7 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
       <View style={styles.host}>
         {children}
         {sheet ? (
-          <BottomSheet key={sheet.id} visible onDismiss={close}>
+          <BottomSheet key={sheet.id} visible onDismiss={close} {...sheet.options}>
             {sheet.content}
           </BottomSheet>
         ) : null}

@@ -132,13 +132,14 @@ test('after a failure offline, "نعم" can be tried again and is written', asyn
   expect(sheetShown()).toBe(false);
 });
 
-test('two clubs of the name, one holding the player: the green and the failure banner, the sheet closes', async () => {
+test('two clubs of the name, one holding the player: the green banner alone, the sheet closes', async () => {
   const services = servicesWith({ ...clubWith(PLAYER_DOC), [`${CLUBS}/t2`]: { name: CLUB } });
   await openSheet(services);
   fireEvent.press(screen.getByTestId('player-vote-yes'));
   await settle();
   expect(screen.getByText(VOTE_WRITTEN_TEXT)).toBeTruthy();
-  expect(screen.getByText(VOTE_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText(VOTE_FAILED_TEXT)).toBeNull();
+  expect(screen.getAllByTestId(/^banner-/)).toHaveLength(1);
   expect(sheetShown()).toBe(false);
   expect(services.store.peek(PLAYER)?.vote).toBe('8');
 });

@@ -5,14 +5,17 @@ import { AppText } from '@/ui/widgets/app_text';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
-import { useSheetControl } from './bottom_sheet';
+import { useSheetControl, type SheetOptions } from './bottom_sheet';
 import { votePlayer } from './player_vote';
 import { SheetHandle } from './sheet_handle';
 import { useSheetVote } from './use_sheet_vote';
 import { VoteChoiceButton } from './vote_choice_button';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 export const PLAYER_VOTE_REFUSED_TEXT = 'تم التصويت لهذا اللاعب مسبقًا !';
+
+/** The best-player sheet's panel casts a grey shadow, 1 to the right and 5 upwards, blurred 8. */
+export const PLAYER_SHEET_OPTIONS: SheetOptions = { shadow: '1px -5px 8px #8B8B8B' };
 
 export interface PlayerBottomSheetProps {
   /** The player's document id under the club's `players`. */
@@ -58,7 +61,7 @@ export function PlayerBottomSheet({
   const actions = { yes: vote, no: () => sheet.close() };
 
   return (
-    <ScrollView style={styles.content} contentContainerStyle={styles.inner} testID="player-sheet">
+    <ScrollView {...rtlView()} contentContainerStyle={styles.inner} testID="player-sheet">
       <SheetHandle />
       <View style={styles.afterHandle} />
       <AppText variant="greenMedium" size={0.065 * W} style={styles.centred}>
@@ -89,7 +92,6 @@ export function PlayerBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { ...rtlLayout },
   // The handle keeps 12 above and below it: 15 above and 30 below in all.
   inner: { paddingTop: 3 },
   afterHandle: { height: 18 },

@@ -2,7 +2,8 @@ import { createMemoryStore } from '@/platform/store/memory_store';
 import type { DocumentData } from '@/platform/store/types';
 
 import { voteWriteRule } from '../../../../rules/vote_write';
-import { votePlayer } from './player_vote';
+import { oneOutcome, votePlayer } from './player_vote';
+import type { VoteOutcome } from './vote_transaction';
 
 const LEAGUE = 'دوري بريسكو';
 const CLUB = 'الهلال';
@@ -32,24 +33,46 @@ describe('votePlayer writes', () => {
     ],
   ])('%s', async (_name, before, after) => {
     const store = clubAndPlayer(before);
-    await expect(votePlayer(store, LEAGUE, CLUB, 'p1', 'me')).resolves.toEqual(['written']);
+    await expect(votePlayer(store, LEAGUE, CLUB, 'p1', 'me')).resolves.toBe('written');
     expect(store.peek(PLAYER)).toEqual(after);
   });
 
-  test('two club documents of the name, one holding the player: one written, one failed', async () => {
-    const store = storeWith({
-      [`${CLUBS}/t1`]: { name: CLUB },
-      [`${CLUBS}/t9`]: { name: CLUB },
-      [PLAYER]: { vote: '2' },
-    });
-    const settled: string[] = [];
-    const outcomes = await votePlayer(store, LEAGUE, CLUB, 'p1', 'me', undefined, (o) =>
-      settled.push(o),
-    );
-    expect([...outcomes].sort()).toEqual(['failed', 'written']);
-    expect([...settled].sort()).toEqual(['failed', 'written']);
-    expect(store.peek(PLAYER)).toEqual({ vote: '3', voted_users: ['me'] });
-    expect(store.peek(`${CLUBS}/t9/players/p1`)).toBeUndefined();
+  test.each<[string, Record<string, DocumentData>, string, DocumentData | undefined]>([
+    ['the other holds no such player', {}, 'written', { vote: '3', voted_users: ['me'] }],
+    [
+      'the device voted through the other already',
+      { [`${CLUBS}/t9/players/p1`]: { vote: '4', voted_users: ['me'] } },
+      'written',
+      { vote: '3', voted_users: ['me'] },
+    ],
+  ])(
+    'two club documents of the name, %s: one outcome for the one vote',
+    async (_name, more, outcome, after) => {
+      const store = storeWith({
+        [`${CLUBS}/t1`]: { name: CLUB },
+        [`${CLUBS}/t9`]: { name: CLUB },
+        [PLAYER]: { vote: '2' },
+        ...more,
+      });
+      const settled = jest.fn();
+      await expect(votePlayer(store, LEAGUE, CLUB, 'p1', 'me', undefined, settled)).resolves.toBe(
+        outcome,
+      );
+      expect(settled.mock.calls).toEqual([[outcome]]);
+      expect(store.peek(PLAYER)).toEqual(after);
+    },
+  );
+});
+
+describe('oneOutcome', () => {
+  test.each<[VoteOutcome[], VoteOutcome]>([
+    [['failed', 'written'], 'written'],
+    [['refused', 'written', 'failed'], 'written'],
+    [['failed', 'refused'], 'refused'],
+    [['failed', 'failed'], 'failed'],
+    [[], 'failed'],
+  ])('%p gives %p', (outcomes, one) => {
+    expect(oneOutcome(outcomes)).toBe(one);
   });
 });
 
@@ -78,9 +101,9 @@ describe('votePlayer writes nothing', () => {
     const store = clubAndPlayer(before);
     const log = jest.fn();
     const settled = jest.fn();
-    await expect(votePlayer(store, competition, club, 'p1', uuid, log, settled)).resolves.toEqual([
+    await expect(votePlayer(store, competition, club, 'p1', uuid, log, settled)).resolves.toBe(
       outcome,
-    ]);
+    );
     expect(settled.mock.calls).toEqual([[outcome]]);
     expect(store.peek(PLAYER)).toEqual(before);
     if (outcome === 'failed') expect(log).toHaveBeenCalled();
@@ -89,7 +112,7 @@ describe('votePlayer writes nothing', () => {
   test('offline: the clubs read fails and the player stays as stored', async () => {
     const store = clubAndPlayer(stored);
     store.setOffline(true);
-    await expect(votePlayer(store, LEAGUE, CLUB, 'p1', 'me')).resolves.toEqual(['failed']);
+    await expect(votePlayer(store, LEAGUE, CLUB, 'p1', 'me')).resolves.toBe('failed');
     store.setOffline(false);
     expect(store.peek(PLAYER)).toEqual(stored);
   });
@@ -108,7 +131,7 @@ describe('concurrent best-player votes', () => {
     const devices = Array.from({ length: 50 }, (_, i) => `device-${i}`);
     const votes = Promise.all(devices.map((id) => votePlayer(store, LEAGUE, CLUB, 'p1', id)));
     await jest.advanceTimersByTimeAsync(120_000);
-    expect(await votes).toEqual(devices.map(() => ['written']));
+    expect(await votes).toEqual(devices.map(() => 'written'));
     const after = store.peek(PLAYER);
     expect(after?.vote).toBe('60');
     expect([...(after?.voted_users as string[])].sort()).toEqual([...devices].sort());
@@ -125,7 +148,7 @@ describe('concurrent best-player votes', () => {
       Array.from({ length: 10 }, () => votePlayer(store, LEAGUE, CLUB, 'p1', 'me')),
     );
     await jest.advanceTimersByTimeAsync(120_000);
-    const outcomes = (await votes).flat();
+    const outcomes = await votes;
     expect(outcomes.filter((o) => o === 'written')).toHaveLength(1);
     expect(outcomes.filter((o) => o === 'refused')).toHaveLength(9);
     expect(store.peek(PLAYER)).toEqual({ vote: '5', voted_users: ['me'] });

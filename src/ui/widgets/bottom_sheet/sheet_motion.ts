@@ -1,4 +1,5 @@
-import { Animated, PanResponder, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, type LayoutChangeEvent } from 'react-native';
+import { Animated } from '@/utils/animated';
 
 const SLIDE_MS = 250;
 /** A drag down past this share of the sheet's height, or a fast flick down, dismisses it. */

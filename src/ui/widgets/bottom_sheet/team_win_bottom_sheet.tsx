@@ -8,7 +8,7 @@ import { SheetHandle } from './sheet_handle';
 import { voteTeamWin, type TeamWinChoice } from './team_win_vote';
 import { useSheetVote } from './use_sheet_vote';
 import { VoteChoiceButton } from './vote_choice_button';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 export { VOTE_FAILED_TEXT, VOTE_WRITTEN_TEXT } from './use_sheet_vote';
 export const VOTE_REFUSED_TEXT = 'تم التصويت لهذه المواجهة مسبقًا !';
@@ -53,7 +53,7 @@ export function TeamWinBottomSheet({
   ];
 
   return (
-    <ScrollView style={styles.content} contentContainerStyle={styles.inner} testID="team-win-sheet">
+    <ScrollView {...rtlView()} contentContainerStyle={styles.inner} testID="team-win-sheet">
       <SheetHandle />
       <AppText variant="greenMedium" size={0.065 * W} style={styles.centred}>
         التصويت
@@ -77,7 +77,6 @@ export function TeamWinBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { ...rtlLayout },
   inner: { paddingTop: 12 },
   centred: { textAlign: 'center' },
   question: { writingDirection: 'rtl', marginHorizontal: 24, marginVertical: 12 },

@@ -15,7 +15,7 @@ export interface VoteContext {
   readonly store: DocumentStore;
   readonly uuid: string | null;
   readonly log: VoteLog;
-  /** Reports one outcome; a cast that writes to several documents reports one per document. */
+  /** Reports the vote's outcome, once. */
   readonly settle: (outcome: VoteOutcome) => void;
 }
 

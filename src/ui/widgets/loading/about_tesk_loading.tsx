@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Shimmer, SkeletonBlock } from '@/ui/widgets/loading/shimmer';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 function CaptionSkeleton({ W, line }: { W: number; line: number }) {
   return (
@@ -24,7 +24,7 @@ export function AboutTeskLoading() {
   const line = 0.017 * H;
   const side = { marginHorizontal: 0.035 * W };
   return (
-    <SafeAreaView testID="about-loading" edges={['top', 'left', 'right']} style={styles.page}>
+    <SafeAreaView testID="about-loading" edges={['top', 'left', 'right']} {...rtlView(styles.page)}>
       <Shimmer
         style={{ marginHorizontal: 0.04 * W, marginVertical: 0.035 * H, alignSelf: 'flex-start' }}
       >
@@ -65,7 +65,7 @@ export function AboutTeskLoading() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
+  page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   centred: { justifyContent: 'center' },

@@ -4,7 +4,7 @@ import { RtlStrip } from '@/ui/widgets/rtl_strip';
 import { colors } from '@/utils/theme';
 
 import { Shimmer, SkeletonBlock } from './shimmer';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 const STRIP_HEIGHT = 160;
 const BOTTOM_INSET = 10;
@@ -22,7 +22,7 @@ function Bar({ fraction }: { fraction: number }) {
 
 function CardLoading() {
   return (
-    <View testID="best-player-loading" style={styles.card}>
+    <View testID="best-player-loading" {...rtlView(styles.card)}>
       <Shimmer style={styles.photo}>
         <SkeletonBlock width={0.45 * CARD_HEIGHT} height={CARD_HEIGHT} />
       </Shimmer>
@@ -57,7 +57,6 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     flexDirection: 'row',
-    ...rtlLayout,
     backgroundColor: colors.white,
     borderRadius: 15,
     boxShadow: `0px 2px 4px 1px ${colors.ink}17`,

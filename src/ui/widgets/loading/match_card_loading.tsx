@@ -5,7 +5,7 @@ import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { Shimmer, SkeletonBlock } from './shimmer';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 export interface CardMargin {
   readonly left?: number;
@@ -71,7 +71,7 @@ export function MatchCardLoading({ width, margin }: MatchCardLoadingProps) {
   return (
     <View
       testID="match-card-loading"
-      style={[
+      {...rtlView([
         styles.card,
         {
           // Without a width the card stretches between its margins instead of overflowing them.
@@ -81,7 +81,7 @@ export function MatchCardLoading({ width, margin }: MatchCardLoadingProps) {
           marginRight: outer.right,
           marginBottom: outer.bottom,
         },
-      ]}
+      ])}
     >
       <View style={styles.spread}>
         <View style={[styles.flex1, styles.startColumn, { rowGap: 0.01 * H }]}>
@@ -118,7 +118,6 @@ const styles = StyleSheet.create({
     paddingTop: INNER.top,
     paddingRight: INNER.right,
     paddingBottom: INNER.bottom,
-    ...rtlLayout,
     backgroundColor: colors.white,
     borderRadius: 15,
     boxShadow: '0px 2px 4px 1px rgba(23, 33, 29, 0.09)',

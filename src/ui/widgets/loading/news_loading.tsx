@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Shimmer, SkeletonBlock } from '@/ui/widgets/loading/shimmer';
 import { NEWS_LIST_INSET, newsCardFrame } from '@/ui/widgets/news_card';
 import { useScreen } from '@/utils/use_screen';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 /** A news card's outline with grey bars for its title and date and a block for its cover. */
 export function NewsCardLoading() {
@@ -32,7 +32,7 @@ export function NewsLoading() {
   return (
     <ScrollView
       testID="news-loading"
-      style={styles.page}
+      {...rtlView(styles.page)}
       contentContainerStyle={{ paddingHorizontal: NEWS_LIST_INSET * W, paddingTop: 0.02 * H }}
     >
       {Array.from({ length: 6 }, (_, i) => (
@@ -43,7 +43,7 @@ export function NewsLoading() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout },
+  page: { flex: 1 },
   row: { flexDirection: 'row' },
   texts: {
     flex: 2,

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Shimmer, SkeletonBlock } from '@/ui/widgets/loading/shimmer';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 /** The news page of a push message while its document is on its way. Nothing in it acts. */
 export function NotificationNewsScreenLoading() {
@@ -13,7 +13,7 @@ export function NotificationNewsScreenLoading() {
   const side = { marginHorizontal: 0.035 * W };
   const line = 0.017 * H;
   return (
-    <SafeAreaView testID="notification-news-loading" style={styles.page}>
+    <SafeAreaView testID="notification-news-loading" {...rtlView(styles.page)}>
       <View style={[styles.row, side, { marginTop: 0.04 * H }]}>
         <Shimmer>
           <SkeletonBlock width={0.4 * W} height={line} radius={3} />
@@ -38,6 +38,6 @@ export function NotificationNewsScreenLoading() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
+  page: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

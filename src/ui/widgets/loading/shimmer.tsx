@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Easing,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Animated } from '@/utils/animated';
 import { colors } from '@/utils/theme';
 
 import { SWEEP_USES_NATIVE_DRIVER } from './shimmer_driver';

@@ -6,7 +6,7 @@ import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { Shimmer, SkeletonBlock } from './shimmer';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 /** One grey block with its own sweep, as the row skeletons draw them. */
 export function SweptBlock({
@@ -44,7 +44,7 @@ export function RuledSkeletonList({
 }) {
   const { W, H } = useScreen();
   return (
-    <View testID={testID} style={styles.page}>
+    <View testID={testID} {...rtlView(styles.page)}>
       <View style={{ height: 0.05 * H }} />
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop }}>
         {Array.from({ length: rows }, (_, i) => (
@@ -59,6 +59,6 @@ export function RuledSkeletonList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout },
+  page: { flex: 1 },
   fill: { flex: 1 },
 });

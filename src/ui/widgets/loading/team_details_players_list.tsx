@@ -5,7 +5,7 @@ import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { SweptBlock } from './skeleton_parts';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 const TILES = [0, 1, 2, 3, 4];
 
@@ -17,7 +17,7 @@ export function TeamDetailsPlayersLoading() {
   const { W, H } = useScreen();
   const bar = { height: 0.015 * H, radius: 3 };
   return (
-    <View testID="team-details-players-loading" style={styles.page}>
+    <View testID="team-details-players-loading" {...rtlView()}>
       <View style={[styles.heading, { marginHorizontal: 0.04 * W }]}>
         <View style={[styles.rule, { marginLeft: 0.03 * W }]} />
         <SweptBlock width={0.4 * W} {...bar} />
@@ -38,7 +38,6 @@ export function TeamDetailsPlayersLoading() {
 }
 
 const styles = StyleSheet.create({
-  page: { ...rtlLayout },
   heading: { flexDirection: 'row', alignItems: 'center' },
   rule: { flex: 1, borderBottomWidth: 1, borderBottomColor: colors.rule },
   tile: { alignItems: 'center' },

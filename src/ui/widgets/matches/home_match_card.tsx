@@ -19,7 +19,7 @@ import {
   VS_TEXT,
 } from './match_card_texts';
 import { TeamLogo } from './match_header_view';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 export const UPCOMING_TEXT = 'قادمة';
 export const NO_SCORE_TEXT = '-';
@@ -117,7 +117,7 @@ export function HomeMatchCard({ id, match }: HomeMatchCardProps) {
   const openDetails = () => navigator.push(ScaleRoute(<BriskoMatchDetails matchId={id} />));
 
   return (
-    <View testID="home-match-card" style={styles.card}>
+    <View testID="home-match-card" {...rtlView(styles.card)}>
       <DimmingButton testID="home-card-vote" onPress={vote}>
         <View style={styles.row}>
           <View style={styles.kickOff}>
@@ -169,7 +169,6 @@ const styles = StyleSheet.create({
     paddingTop: INNER.top,
     paddingRight: INNER.right,
     paddingBottom: INNER.bottom,
-    ...rtlLayout,
     backgroundColor: colors.white,
     borderRadius: 15,
     // ink at 9 % opacity (hex 17), 2 down, blur 4, spread 1

@@ -16,6 +16,7 @@ import {
 } from './match_clock';
 import { CARD_DATE_PATTERN, CARD_TIME_PATTERN, kickOffText, voteWinner } from './match_card_texts';
 import { sameCardProps } from './match_card_props';
+import { matchCardSizes } from './match_card_sizes';
 import { TeamsBlock } from './match_card_teams';
 import { KickOff, StatusColumn, VoteCircle } from './match_card_top_line';
 import { useMatchClock } from './use_match_clock';
@@ -49,7 +50,6 @@ interface MatchCardViewProps extends MatchCardProps {
  */
 function MatchCardView({ kind, matchId, match, showCompetitionName }: MatchCardViewProps) {
   const size = useScreen();
-  const { W, H } = size;
   const navigator = useNavigator();
   const openVote = useTeamWinOpener();
   const clock = useMatchClock(kind.timing, match);
@@ -60,15 +60,8 @@ function MatchCardView({ kind, matchId, match, showCompetitionName }: MatchCardV
   const openDetails = () => navigator.push(ScaleRoute(<Details matchId={matchId} />));
   const vote = () => openVote(teamWinRequestOf(matchId, match));
 
-  const box = {
-    marginHorizontal: 0.04 * W,
-    marginBottom: 0.04 * H,
-    paddingHorizontal: 0.03 * W,
-    paddingTop: 0.012 * H,
-    paddingBottom: 0.02 * H,
-  };
   return (
-    <View testID="match-card" style={[styles.card, box]}>
+    <View testID="match-card" style={[styles.card, matchCardSizes(size).box]}>
       <View style={styles.topLine}>
         <KickOff
           dateText={kickOffText(clock.matchDateMs, CARD_DATE_PATTERN)}

@@ -5,6 +5,7 @@ import { CustomDivider } from '@/ui/widgets/custom_divider';
 import { colors } from '@/utils/theme';
 import type { useScreen } from '@/utils/use_screen';
 
+import { matchCardSizes } from './match_card_sizes';
 import { VS_TEXT } from './match_card_texts';
 import { TeamLogo } from './match_header_view';
 
@@ -34,7 +35,7 @@ function TeamRow({
         size={0.04 * W}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.name, { marginHorizontal: 0.02 * W }]}
+        style={[styles.name, matchCardSizes({ W, H }).teamName]}
       >
         {team.name ?? ''}
       </AppText>
@@ -50,8 +51,8 @@ function TeamRow({
   );
 }
 
-function VsRow({ screen: { W } }: { screen: Screen }) {
-  const gap = 0.02 * W;
+function VsRow({ screen }: { screen: Screen }) {
+  const { W } = screen;
   return (
     <View style={styles.row}>
       <View style={styles.rule}>
@@ -63,7 +64,7 @@ function VsRow({ screen: { W } }: { screen: Screen }) {
         color={colors.divider}
         weight="700"
         size={0.05 * W}
-        style={{ marginHorizontal: gap }}
+        style={matchCardSizes(screen).vs}
       >
         {VS_TEXT}
       </AppText>
@@ -91,7 +92,7 @@ export function TeamsBlock({
       testID="match-card-teams"
       accessibilityRole="button"
       onPress={onPress}
-      style={{ marginTop: 0.015 * screen.H }}
+      style={matchCardSizes(screen).teams}
     >
       <TeamRow team={first} side="first" screen={screen} />
       <VsRow screen={screen} />

@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import VotePicture from '@/../assets/images/vote.svg';
 import { AppText } from '@/ui/widgets/app_text';
-import { colors, textStyles, type TextStyleName } from '@/utils/theme';
+import { colors, type TextStyleName } from '@/utils/theme';
 import type { useScreen } from '@/utils/use_screen';
 
 import { PHASE_FINISHED, PHASE_LIVE, type MatchPhase } from './match_clock';
+import { CIRCLE_PADDING, matchCardSizes } from './match_card_sizes';
 import { VOTE_TEXT } from './match_card_texts';
-import { ltrLayout } from '@/utils/direction';
+import { ltrView } from '@/utils/direction';
 
 type Screen = ReturnType<typeof useScreen>;
 
@@ -32,7 +33,7 @@ export function KickOff({
       <AppText testID="match-card-date" variant="inkMedium" size={0.04 * W}>
         {dateText}
       </AppText>
-      <View style={styles.ltr}>
+      <View {...ltrView()}>
         <AppText
           testID="match-card-time"
           variant="inkHeavy"
@@ -94,22 +95,17 @@ export function StatusColumn({
 export function VoteCircle({
   winnerText,
   onVote,
-  screen: { W, H },
+  screen,
 }: {
   /** The outcome of a finished match; null while the vote is open. */
   winnerText: string | null;
   onVote: () => void;
   screen: Screen;
 }) {
+  const { W, H } = screen;
   const open = winnerText === null;
-  const textSize = 0.027 * W;
-  const diameter = 0.02 * H + 0.005 * H + 1.5 * textSize + 2 * CIRCLE_PADDING;
-  const circle = {
-    minWidth: diameter,
-    height: diameter,
-    borderRadius: diameter / 2,
-    backgroundColor: open ? colors.primary : textStyles.sageHeavy.color,
-  };
+  const sizes = matchCardSizes(screen);
+  const circle = open ? sizes.openCircle : sizes.closedCircle;
   const content = (
     <>
       <VotePicture
@@ -122,9 +118,9 @@ export function VoteCircle({
       <AppText
         testID="match-card-vote-text"
         variant="whiteMedium"
-        size={textSize}
+        size={0.027 * W}
         numberOfLines={1}
-        style={[styles.centred, { marginTop: 0.005 * H }]}
+        style={[styles.centred, sizes.voteText]}
       >
         {open ? VOTE_TEXT : winnerText}
       </AppText>
@@ -149,11 +145,8 @@ export function VoteCircle({
   );
 }
 
-const CIRCLE_PADDING = 8;
-
 const styles = StyleSheet.create({
   kickOff: { alignItems: 'center' },
-  ltr: { ...ltrLayout },
   ltrText: { writingDirection: 'ltr' },
   statusColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },

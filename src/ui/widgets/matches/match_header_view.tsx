@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { usePicture } from '@/ui/widgets/use_picture';
 import { useScreen } from '@/utils/use_screen';
 
 import {
@@ -25,16 +25,15 @@ export function TeamLogo({
   height: number;
   testID?: string;
 }) {
-  const [failed, setFailed] = useState(false);
-  const usable = typeof uri === 'string' && uri !== '' && !failed;
+  const picture = usePicture(uri);
   return (
     <Image
       testID={testID}
-      source={usable ? { uri } : logoPlaceholder}
+      source={picture.uri !== null ? { uri: picture.uri } : logoPlaceholder}
       placeholder={logoPlaceholder}
       placeholderContentFit="contain"
       contentFit="contain"
-      onError={() => setFailed(true)}
+      onError={picture.onError}
       style={{ height, width: height }}
     />
   );

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TeamModel } from '@/models/team_model';
 import { AppText } from '@/ui/widgets/app_text';
+import { usePicture } from '@/ui/widgets/use_picture';
 import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { ltrText } from './ltr_text';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 const emptyLogo = require('@/../assets/images/tesk_logo_png.png');
 
@@ -32,17 +32,16 @@ export interface RankingRowProps {
 
 /** A club's logo: the packaged picture when it has none, while it loads and when it fails. */
 function RankingLogo({ logo, size }: { logo: string | null; size: number }) {
-  const [failed, setFailed] = useState(false);
-  const usable = typeof logo === 'string' && logo !== '' && !failed;
+  const picture = usePicture(logo);
   return (
     <Image
       testID="ranking-logo"
-      source={usable ? { uri: logo } : emptyLogo}
+      source={picture.uri !== null ? { uri: picture.uri } : emptyLogo}
       placeholder={emptyLogo}
       placeholderContentFit="contain"
       contentFit="contain"
       cachePolicy="disk"
-      onError={() => setFailed(true)}
+      onError={picture.onError}
       style={{ width: size, height: size }}
     />
   );
@@ -62,7 +61,7 @@ export function RankingRowLayout({
   const { W } = useScreen();
   const text = { variant: 'sageMedium', size: 0.04 * W, color: textColor } as const;
   return (
-    <View testID={testID} style={[styles.band, { backgroundColor: band }]}>
+    <View testID={testID} {...rtlView([styles.band, { backgroundColor: band }])}>
       <View style={[styles.clubPart, { paddingRight: 0.03 * W, columnGap: 0.02 * W }]}>
         <AppText testID="ranking-rank" {...text}>
           {String(rank)}
@@ -110,7 +109,7 @@ export function RankingRow({ team, rank }: RankingRowProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, ...rtlLayout },
+  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
   clubPart: { flex: 6, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
   cell: { flex: 1, alignItems: 'center' },

@@ -87,7 +87,7 @@ describe.each([
     expect(logo().props.source).toEqual([emptyLogo]);
   });
 
-  test.each([[''], [null]])(
+  test.each([[''], [null], ['file:///etc/passwd'], ['javascript:alert(1)'], ['/logos/a.png']])(
     'a logo of %p shows the packaged picture and asks for nothing',
     (logo) => {
       render(<Row team={team({ logo })} rank={2} />);

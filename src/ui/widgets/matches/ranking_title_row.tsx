@@ -4,7 +4,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { useScreen } from '@/utils/use_screen';
 
 import { ltrText } from './ltr_text';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 /** The column heads, in the order of the figures of a club row. */
 export const RANKING_HEADS = ['P', 'W', 'D', 'L', 'GF', 'GA', '+/-', 'PTS'] as const;
@@ -30,7 +30,7 @@ function titleLetter(text: string, W: number) {
 export function RankingTitleRow() {
   const { W } = useScreen();
   return (
-    <View testID="ranking-title-row" style={styles.row}>
+    <View testID="ranking-title-row" {...rtlView(styles.row)}>
       <View style={styles.clubPart} />
       {RANKING_HEADS.map((head) => titleLetter(head, W))}
     </View>
@@ -38,7 +38,7 @@ export function RankingTitleRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', ...rtlLayout },
+  row: { flexDirection: 'row', alignItems: 'center' },
   clubPart: { flex: 6 },
   cell: { flex: 1, alignItems: 'center' },
   head: { textAlign: 'center' },

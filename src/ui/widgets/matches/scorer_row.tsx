@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlayerModel } from '@/models/player_model';
 import { AppText } from '@/ui/widgets/app_text';
+import { usePicture } from '@/ui/widgets/use_picture';
 import { useScreen } from '@/utils/use_screen';
 
 import { ltrText } from './ltr_text';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 const photoLoading = require('@/../assets/images/tesk_loading.jpg');
 
@@ -31,9 +31,10 @@ function ScorerPhoto({
   width: number;
   height: number;
 }) {
-  const [failed, setFailed] = useState(false);
+  const picture = usePicture(photo);
+  const failed = picture.state === 'failed';
   const box = { width, height, borderRadius: 5 };
-  if (!photo) {
+  if (picture.state === 'none') {
     return (
       <Image
         testID="scorer-photo-placeholder"
@@ -46,12 +47,12 @@ function ScorerPhoto({
   return (
     <Image
       testID={failed ? 'scorer-photo-failed' : 'scorer-photo'}
-      source={failed ? photoLoading : { uri: photo }}
+      source={picture.uri !== null ? { uri: picture.uri } : photoLoading}
       placeholder={photoLoading}
       placeholderContentFit="scale-down"
       contentFit={failed ? 'scale-down' : 'cover'}
       cachePolicy="disk"
-      onError={() => setFailed(true)}
+      onError={picture.onError}
       style={box}
     />
   );
@@ -72,7 +73,7 @@ export function ScorerRowLayout({
   const { W } = useScreen();
   const figure = { variant: 'sageMedium', size: 0.042 * W, color: textColor } as const;
   return (
-    <View testID={testID} style={[styles.band, { backgroundColor: band }]}>
+    <View testID={testID} {...rtlView([styles.band, { backgroundColor: band }])}>
       <View style={styles.playerCell}>
         <View style={{ width: 0.03 * W }} />
         <AppText testID="scorer-rank" variant="sageMedium" size={0.04 * W} color={textColor}>
@@ -121,7 +122,7 @@ export function ScorerRowLayout({
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7, ...rtlLayout },
+  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
   playerCell: { flex: 3, flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, justifyContent: 'center' },
   start: { textAlign: 'right', writingDirection: 'rtl', alignSelf: 'stretch' },

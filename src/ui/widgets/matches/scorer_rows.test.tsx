@@ -44,6 +44,13 @@ describe('scorer rows', () => {
     expect(screen.queryByTestId('scorer-photo')).toBeNull();
   });
 
+  test('a photo address of another scheme than the web is shown as a broken one, never loaded', () => {
+    renderWithApp(<CompetitionPlayers player={make({ photo: 'file:///etc/passwd' })} rank={2} />);
+    const photo = screen.getByTestId('scorer-photo-failed');
+    expect(JSON.stringify(photo.props.source)).not.toContain('passwd');
+    expect(photo.props.contentFit).toBe('scale-down');
+  });
+
   test('shows rank, one-line name and club, and the counts as stored', () => {
     renderWithApp(
       <CompetitionPlayers

@@ -7,7 +7,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { NavigationBarSlotContext } from './navigation_bar_context';
 import type { FFNavigationBarTheme } from './navigation_bar_theme';
-import { ltrLayout } from '@/utils/direction';
+import { ltrView } from '@/utils/direction';
 
 export interface FFNavigationBarProps {
   onTabSelected: (index: number) => void;
@@ -33,7 +33,7 @@ export function FFNavigationBar({
   return (
     <View
       testID="navigation-bar"
-      style={[
+      {...ltrView([
         styles.bar,
         {
           backgroundColor: theme.barBackgroundColor,
@@ -41,7 +41,7 @@ export function FFNavigationBar({
           paddingLeft: insets.left,
           paddingRight: insets.right,
         },
-      ]}
+      ])}
     >
       <View style={[styles.row, { height: theme.barHeight }]}>
         {items.map((item, index) => (
@@ -67,13 +67,11 @@ const styles = StyleSheet.create({
   bar: {
     width: '100%',
     boxShadow: `0px 0px 2px ${colors.shadow}`,
-    ...ltrLayout,
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     paddingVertical: 6,
-    ...ltrLayout,
   },
   slot: { height: '100%', alignItems: 'center', backgroundColor: colors.transparent },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/utils/theme';
+import { Animated } from '@/utils/animated';
 
 export const UNDERLINE_DURATION_MS = 100;
 

@@ -115,8 +115,9 @@ describe('NewBriskoMatches', () => {
     await settle();
     tapWeek(8);
     expect(selectedWeeks()).toEqual([8]);
-    // The cards of the week shown before stay until the new week's first snapshot.
-    expect(shownIds()).toEqual(['w7early', 'w7mid', 'w7late']);
+    // Never another week's cards under the chip: its skeletons until its first snapshot.
+    expect(shownIds()).toEqual([]);
+    expect(screen.getAllByTestId('match-card-loading')).toHaveLength(5);
     tapWeek(6);
     expect(store.counters()).toMatchObject({ openListeners: 1, listenersOpened: 3 });
     store.merge('matches/w8a', { first_team_score: '4' });
@@ -170,6 +171,10 @@ describe('NewBriskoMatches', () => {
     expect(selectedWeeks()).toEqual([2]);
     await settle(100);
     expect(selectedWeeks()).toEqual([7]);
+    // The week's first snapshot comes at once from the client's cache, which holds the match the
+    // first read found; the store's own answer, the whole week, a round trip later.
+    expect(screen.queryAllByTestId('match-card-loading')).toHaveLength(0);
+    expect(shownIds()).toEqual(['w7early']);
     await settle(100);
     expect(shownIds()).toEqual(['w7early', 'w7mid', 'w7late']);
     expect(store.counters().openListeners).toBe(1);
@@ -234,10 +239,48 @@ describe('NewBriskoMatches', () => {
     expect(services.logLines.join('\n')).toMatch(/requires an index/);
   });
 
+  test('a week whose query fails shows the error page under its chip; a tap on it follows the week again', async () => {
+    const { store } = await open(season);
+    await settle();
+    store.failReads({ collection: 'matches', field: 'week_number', value: '8' });
+    tapWeek(8);
+    await settle();
+    expect(selectedWeeks()).toEqual([8]);
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByTestId('stream-error')).toHaveTextContent('تعذّر جلب البيانات !', {
+      exact: false,
+    });
+    expect(store.counters().openListeners).toBe(0);
+
+    // Still failing: the retry shows the skeletons, then the error page again.
+    fireEvent.press(screen.getByTestId('stream-error-retry'));
+    expect(screen.getAllByTestId('match-card-loading')).toHaveLength(5);
+    await settle();
+    expect(screen.getByTestId('stream-error')).toBeTruthy();
+
+    store.failReads(null);
+    fireEvent.press(screen.getByTestId('stream-error-retry'));
+    await settle();
+    expect(screen.queryByTestId('stream-error')).toBeNull();
+    expect(shownIds()).toEqual(['w8a']);
+    expect(store.counters().openListeners).toBe(1);
+  });
+
   test('leaving before the first read answers starts nothing', async () => {
     const { store, unmount } = await open(season, { delayMs: 100 });
     unmount();
     await settle(500);
     expect(store.counters()).toMatchObject({ openListeners: 0, listenersOpened: 0 });
+  });
+
+  test('a long week draws its first screenful at once and every card in the end, in order', async () => {
+    const week = Object.fromEntries(
+      Array.from({ length: 40 }, (_, i) => [`m${100 + i}`, match(`m${100 + i}`, 1, -100 + i)]),
+    );
+    await open(week);
+    await settle();
+    expect(shownIds()).toHaveLength(8);
+    for (let frame = 0; frame < 10; frame += 1) await settle(20);
+    expect(shownIds()).toEqual(Object.keys(week));
   });
 });

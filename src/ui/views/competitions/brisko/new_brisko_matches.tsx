@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GeneralMatchModel } from '@/models/general_match_model';
 import { BRISKO_WEEK_COUNT, weekLabel } from '@/models/match_codes';
 import { usePlatform } from '@/platform/platform_context';
 import { ChipStrip, type ChipSizes, type ScrollRequest } from '@/ui/widgets/chip_strip';
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
+import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import { useDrawnCount } from '@/ui/widgets/use_drawn_count';
 import { useScreen } from '@/utils/use_screen';
 
 import { sortByKickOff } from '../match_order';
-import { useLiveMatchQuery } from '../use_live_match_query';
+import { useLiveMatches } from '../use_live_matches';
 
 import {
   currentWeekOf,
@@ -18,7 +19,7 @@ import {
   weekMatchesQuery,
   weekScrollOffset,
 } from './brisko_weeks';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 import { MatchListLoading } from '../staged_matches';
 
 export const NO_MATCHES_THIS_WEEK = 'لا توجد مواجهات في هذا الأسبوع !';
@@ -43,35 +44,25 @@ function numbers({ W }: Size): ChipSizes {
 /**
  * The top league's matches tab: the strip of its 26 matchweeks and the matches of the selected
  * week, kept current by one live query. It opens on the week of the league's earliest unfinished
- * match, scrolling the strip towards it.
+ * match, scrolling the strip towards it. Whenever a week is chosen its card skeletons stand until
+ * its first snapshot, so another week's cards never show under its chip; a failed query shows
+ * the error page, a tap on which (or on any chip) follows the week again.
  */
 export function NewBriskoMatches() {
   const { store, debugLog } = usePlatform();
   const size = useScreen();
   const { W, H } = size;
-  const [matchesList, setMatchesList] = useState<GeneralMatchModel[]>([]);
   const [selectedWeek, setSelectedWeek] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isEmpty, setIsEmpty] = useState(false);
   const [scrollRequest, setScrollRequest] = useState<ScrollRequest | null>(null);
   const firstLoad = useRef(true);
-  const { follow, cancel } = useLiveMatchQuery('Top league week matches');
+  const { matchesList, isLoading, isEmpty, hasError, follow } =
+    useLiveMatches('Top league week matches');
   const screenWidth = useRef(W);
   useEffect(() => {
     screenWidth.current = W;
   }, [W]);
 
-  const getBriskoMatches = useCallback(
-    (week: string) =>
-      follow(weekMatchesQuery(week), {
-        onMatches: (records) => {
-          setMatchesList(records);
-          setIsEmpty(records.length === 0);
-        },
-        // On failure the view keeps what it shows.
-      }),
-    [follow],
-  );
+  const getBriskoMatches = useCallback((week: string) => follow(weekMatchesQuery(week)), [follow]);
 
   // First-load hook: find the current week, select it, scroll to it and follow its matches.
   useEffect(() => {
@@ -98,26 +89,22 @@ export function NewBriskoMatches() {
       const offset = weekScrollOffset(week, screenWidth.current);
       if (offset !== null) setScrollRequest({ offset, durationMs: WEEK_SCROLL_MS });
       getBriskoMatches(String(week));
-      setIsLoading(false);
     });
 
     return () => {
       alive = false;
       firstLoad.current = true;
-      cancel();
     };
-  }, [store, debugLog, getBriskoMatches, cancel]);
+  }, [store, debugLog, getBriskoMatches]);
 
   const onWeekTapped = (index: number) => {
     const week = index + 1;
     setSelectedWeek(week);
-    setIsLoading(true);
-    setIsEmpty(false);
     getBriskoMatches(String(week));
-    setIsLoading(false);
   };
 
   const sorted = useMemo(() => sortByKickOff(matchesList), [matchesList]);
+  const drawn = useDrawnCount(sorted.length, selectedWeek);
 
   const header = (
     <View style={{ paddingTop: 0.035 * H, paddingBottom: 0.02 * H }}>
@@ -138,7 +125,7 @@ export function NewBriskoMatches() {
       style={styles.body}
       contentContainerStyle={{ paddingTop: 0.01 * H }}
     >
-      {sorted.map((match) => (
+      {sorted.slice(0, drawn).map((match) => (
         <BriskoMatchCard key={match.id} id={match.id} match={match} showCompetitionName={false} />
       ))}
     </ScrollView>
@@ -147,6 +134,15 @@ export function NewBriskoMatches() {
   let body;
   if (isLoading) {
     body = <MatchListLoading testID="week-loading" paddingTop={0.01 * H} />;
+  } else if (hasError) {
+    body = (
+      <View style={styles.body}>
+        <StreamErrorWidget
+          message={READ_FAILED}
+          onRetry={() => getBriskoMatches(String(selectedWeek))}
+        />
+      </View>
+    );
   } else if (isEmpty) {
     body = (
       <View style={styles.body}>
@@ -158,7 +154,7 @@ export function NewBriskoMatches() {
   }
 
   return (
-    <View testID="new-brisko-matches" style={[styles.page, { width: W }]}>
+    <View testID="new-brisko-matches" {...rtlView([styles.page, { width: W }])}>
       {header}
       {body}
     </View>
@@ -166,6 +162,6 @@ export function NewBriskoMatches() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout },
+  page: { flex: 1 },
   body: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import { KELT_CUP } from '@/models/competitions';
 import { ChipStrip } from '@/ui/widgets/chip_strip';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import { useDrawnCount } from '@/ui/widgets/use_drawn_count';
 import { useScreen } from '@/utils/use_screen';
 
 import { useLiveMatches } from '../use_live_matches';
@@ -29,7 +30,7 @@ import {
   stagedChipSizes,
   MatchListLoading,
 } from '../staged_matches';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 export const NO_STAGE_MATCHES = NO_MATCHES_THIS_STAGE;
 export const STAGE_READ_FAILED = MATCHES_READ_FAILED;
@@ -42,7 +43,7 @@ type Size = { W: number; H: number };
 /** The chip header stacked over the selected stage's list, filling the height given. */
 function sectionsWidget(header: ReactElement, list: ReactElement) {
   return (
-    <View testID="kelt-cup-sections" style={styles.page}>
+    <View testID="kelt-cup-sections" {...rtlView(styles.page)}>
       {header}
       {list}
     </View>
@@ -60,6 +61,7 @@ export function KeltCupMatches() {
   const [selectedGroup, setSelectedGroup] = useState(0);
   const firstLoad = useRef(true);
   const { matchesList, isLoading, isEmpty, hasError, follow } = useLiveMatches();
+  const drawn = useDrawnCount(matchesList.length, `${selectedStage}:${selectedGroup}`);
 
   const getKeltCupMatchesWithGroups = useCallback(
     (stage: string, group: string) => follow(groupStageQuery(stage, group)),
@@ -130,7 +132,7 @@ export function KeltCupMatches() {
   );
 
   const stageList = () => {
-    const props = { matches: matchesList, H };
+    const props = { matches: matchesList, H, drawn };
     if (selectedStage === 0) return matchesListWithGroupsWidget(props);
     if (selectedStage === 1) return matchesListSecondLevelWidget(props);
     return finalMatchListWidget(props);
@@ -159,6 +161,6 @@ export function KeltCupMatches() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout, alignItems: 'stretch' },
+  page: { flex: 1, alignItems: 'stretch' },
   body: { flex: 1 },
 });

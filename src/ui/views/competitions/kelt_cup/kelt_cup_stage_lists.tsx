@@ -6,6 +6,7 @@ import { groupName, keltCupLegName } from '@/models/match_codes';
 import { CompetitionNameContainer } from '@/ui/widgets/competition_name_container';
 import { FirstDivisionGroupRankingTitle } from '@/ui/widgets/first_division_group_ranking_title';
 import { NuvarMatchCard } from '@/ui/widgets/matches/nuvar_match_card';
+import { firstOfGroups } from '@/ui/widgets/use_drawn_count';
 
 import { sortByKickOff } from '../match_order';
 import { groupInOrder, sortByRoundThenKickOff } from '../valdor_cup/cup_match_order';
@@ -14,6 +15,8 @@ interface StageListProps {
   readonly matches: readonly GeneralMatchModel[];
   /** The screen's height. */
   readonly H: number;
+  /** How many of the matches are drawn so far (the list draws a long stage a few at a time). */
+  readonly drawn: number;
 }
 
 const cards = (matches: readonly GeneralMatchModel[]) =>
@@ -22,8 +25,11 @@ const cards = (matches: readonly GeneralMatchModel[]) =>
   ));
 
 /** The group stage: each group's matches, earliest first, under the group's name when it has one. */
-export function matchesListWithGroupsWidget({ matches, H }: StageListProps) {
-  const groups = groupInOrder(sortByRoundThenKickOff(matches), (match) => match.roundNumber);
+export function matchesListWithGroupsWidget({ matches, H, drawn }: StageListProps) {
+  const groups = firstOfGroups(
+    groupInOrder(sortByRoundThenKickOff(matches), (match) => match.roundNumber),
+    drawn,
+  );
   return (
     <ScrollView testID="kelt-cup-matches" style={styles.list}>
       {groups.map((group) => {
@@ -47,8 +53,11 @@ export function matchesListWithGroupsWidget({ matches, H }: StageListProps) {
  * The semi-finals: one amber pill per leg, the leg of the earliest kick-off first, each leg's
  * matches earliest first.
  */
-export function matchesListSecondLevelWidget({ matches, H }: StageListProps) {
-  const legs = groupInOrder(sortByKickOff(matches), (match) => match.roundNumber);
+export function matchesListSecondLevelWidget({ matches, H, drawn }: StageListProps) {
+  const legs = firstOfGroups(
+    groupInOrder(sortByKickOff(matches), (match) => match.roundNumber),
+    drawn,
+  );
   return (
     <ScrollView
       testID="kelt-cup-matches"
@@ -68,14 +77,14 @@ export function matchesListSecondLevelWidget({ matches, H }: StageListProps) {
 }
 
 /** The final stage: its matches earliest first, without headings. */
-export function finalMatchListWidget({ matches, H }: StageListProps) {
+export function finalMatchListWidget({ matches, H, drawn }: StageListProps) {
   return (
     <ScrollView
       testID="kelt-cup-matches"
       style={styles.list}
       contentContainerStyle={{ paddingTop: 0.01 * H }}
     >
-      {cards(sortByKickOff(matches))}
+      {cards(sortByKickOff(matches).slice(0, drawn))}
     </ScrollView>
   );
 }

@@ -16,7 +16,7 @@ import { PLAYERS_BY_SCORE } from './get_players_data';
 import { recordKey } from './record_key';
 import { rankScorers } from './scorer_order';
 import { usePlayersData } from './use_players_data';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 export const SCORERS_ERROR = 'تعذّر جلب البيانات !';
 export const SCORERS_EMPTY = 'لا توجد بيانات متوفرة !';
@@ -25,10 +25,10 @@ function PlayersList({ players }: { players: readonly PlayerModel[] }) {
   const { W, H } = useScreen();
   const ranked = rankScorers(players);
   return (
-    <View testID="scorers-list" style={styles.fill}>
+    <View testID="scorers-list" {...rtlView(styles.fill)}>
       <View style={{ height: 0.05 * H }} />
       <CompetitionTitleIcons />
-      <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: 0.02 * H }}>
+      <ScrollView {...rtlView(styles.fill)} contentContainerStyle={{ paddingTop: 0.02 * H }}>
         {ranked.map((player, i) => (
           <Fragment key={recordKey(player)}>
             {i > 0 ? <CustomDivider width={W} color={colors.ruleScorer} /> : null}
@@ -59,13 +59,13 @@ export function ScorersView({ competition }: { competition: string }) {
   else if (hasData) return <PlayersList players={players} />;
   else return <PlayersLoading />;
   return (
-    <View testID="scorers-message" style={[styles.fill, styles.centred]}>
+    <View testID="scorers-message" {...rtlView([styles.fill, styles.centred])}>
       {body}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, ...rtlLayout },
+  fill: { flex: 1 },
   centred: { justifyContent: 'center', alignItems: 'center' },
 });

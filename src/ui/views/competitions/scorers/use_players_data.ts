@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { PlayerModel } from '@/models/player_model';
 import { usePlatform } from '@/platform/platform_context';
@@ -17,15 +17,16 @@ const START: PlayersData = { players: [], isEmpty: false, hasError: false, hasDa
 
 /**
  * Runs the clubs-then-players read once, when the view is first placed (the effect is the
- * first-load hook: screen-size changes start nothing), and keeps its answers as they arrive.
- * Answers that arrive after the view has gone change nothing. Callers sort and cut `players`
- * themselves.
+ * first-load hook: screen-size changes start nothing), and keeps its answers as they arrive;
+ * `retry` runs it again from nothing. Answers that arrive after the view has gone, or that
+ * belong to a read run again since, change nothing. Callers sort and cut `players` themselves.
  */
-export function usePlayersData(request: PlayersRequest): PlayersData {
+export function usePlayersData(request: PlayersRequest): PlayersData & { retry: () => void } {
   const { store, debugLog } = usePlatform();
   const { competition, clubName, playersQuery } = request;
+  const [attempt, setAttempt] = useState(0);
   const queryKey = JSON.stringify(playersQuery);
-  const runKey = JSON.stringify([competition, clubName ?? null, queryKey]);
+  const runKey = JSON.stringify([competition, clubName ?? null, queryKey, attempt]);
   // Answers are kept under the read they belong to, so a new request starts from nothing.
   const [data, setData] = useState<{ key: string; value: PlayersData }>({
     key: runKey,
@@ -48,5 +49,6 @@ export function usePlayersData(request: PlayersRequest): PlayersData {
     );
   }, [store, debugLog, competition, clubName, queryKey, runKey]);
 
-  return data.key === runKey ? data.value : START;
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { ...(data.key === runKey ? data.value : START), retry };
 }

@@ -10,7 +10,7 @@ import { useScreen } from '@/utils/use_screen';
 import { GroupedRankingTable, SingleRankingTable } from './ranking_tables';
 import { stageCollection, type StandingsDesign, type StripKind } from './standings_designs';
 import { RANKING_EMPTY, RANKING_ERROR, useRankingData } from './use_ranking_data';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 function stripSizes(W: number, strip: StripKind): ChipSizes {
   return {
@@ -45,7 +45,7 @@ export function RankingView({ design }: { design: StandingsDesign }) {
     else if (isLoading) body = <RankingLoading />;
     else body = <SingleRankingTable teams={rankingTeams} />;
     return (
-      <View testID="ranking-view" style={[styles.page, styles.centred]}>
+      <View testID="ranking-view" {...rtlView([styles.page, styles.centred])}>
         {body}
       </View>
     );
@@ -91,7 +91,7 @@ export function RankingView({ design }: { design: StandingsDesign }) {
   }
 
   return (
-    <View testID="ranking-view" style={styles.page}>
+    <View testID="ranking-view" {...rtlView(styles.page)}>
       {leagueNumberWidget()}
       {body}
     </View>
@@ -99,6 +99,6 @@ export function RankingView({ design }: { design: StandingsDesign }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...rtlLayout },
+  page: { flex: 1 },
   centred: { justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createMemoryStore } from '@/platform/store/memory_store';
@@ -160,13 +160,13 @@ describe('ValdorCupMatches', () => {
     expect(screen.getByText(NO_CUP_MATCHES)).toBeTruthy();
   });
 
-  test('the skeletons give way once the query is started; until its answer the area is empty', async () => {
+  test('the skeletons stand until the first snapshot, never an empty area', async () => {
     open({ a: match('a', '32', '1', 0) }, 100);
-    await settle(0);
-    expect(screen.queryAllByTestId('match-card-loading')).toHaveLength(0);
-    expect(layout()).toEqual([]);
+    await settle(50);
+    expect(screen.getAllByTestId('match-card-loading')).toHaveLength(5);
     expect(screen.queryByText(NO_CUP_MATCHES)).toBeNull();
-    await settle(100);
+    await settle(50);
+    expect(screen.queryAllByTestId('match-card-loading')).toHaveLength(0);
     expect(layout()).toEqual(['[دور الـ32]', 'a']);
   });
 
@@ -181,15 +181,33 @@ describe('ValdorCupMatches', () => {
     expect(store.counters().openListeners).toBe(0);
   });
 
-  test('a failed query shows nothing about it and leaves the area empty', async () => {
-    const services = createFakeServices();
-    const store = createMemoryStore({ seed: seedOf({ a: match('a', '32', '1', 0) }), indexes: [] });
-    renderWithApp(<ValdorCupMatches />, { services: { ...services, store } });
+  test('a failed query shows the error page; a tap on it, once the store answers, shows the cup', async () => {
+    const services = createFakeServices({ seed: seedOf({ a: match('a', '32', '1', 0) }) });
+    const { store } = services;
+    store.failReads({ collection: 'matches', field: 'competition_name', value: CUP });
+    renderWithApp(<ValdorCupMatches />, { services });
     await settle();
     expect(layout()).toEqual([]);
     expect(screen.queryAllByTestId('match-card-loading')).toHaveLength(0);
     expect(screen.queryByText(NO_CUP_MATCHES)).toBeNull();
-    expect(screen.queryByTestId('stream-error')).toBeNull();
+    expect(screen.getByText('تعذّر جلب البيانات !')).toBeTruthy();
+    expect(services.logLines.join('\n')).toMatch(/National cup matches failed/);
+    expect(store.counters().openListeners).toBe(0);
+
+    store.failReads(null);
+    fireEvent.press(screen.getByTestId('stream-error-retry'));
+    expect(screen.getAllByTestId('match-card-loading')).toHaveLength(5);
+    await settle();
+    expect(layout()).toEqual(['[دور الـ32]', 'a']);
+    expect(store.counters().openListeners).toBe(1);
+  });
+
+  test('a query the store refuses for want of its index shows the error page too', async () => {
+    const services = createFakeServices();
+    const store = createMemoryStore({ seed: seedOf({ a: match('a', '32', '1', 0) }), indexes: [] });
+    renderWithApp(<ValdorCupMatches />, { services: { ...services, store } });
+    await settle();
+    expect(screen.getByTestId('stream-error')).toBeTruthy();
     expect(services.logLines.join('\n')).toMatch(/National cup matches failed.*requires an index/);
   });
 });

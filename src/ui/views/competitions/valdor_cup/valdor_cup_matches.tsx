@@ -1,18 +1,19 @@
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VALDOR_CUP } from '@/models/competitions';
-import type { GeneralMatchModel } from '@/models/general_match_model';
 import { valdorCupRoundName } from '@/models/match_codes';
 import type { Query } from '@/platform/store/types';
 import { CompetitionNameContainer } from '@/ui/widgets/competition_name_container';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
+import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import { firstOfGroups, useDrawnCount } from '@/ui/widgets/use_drawn_count';
 import { useScreen } from '@/utils/use_screen';
 
 import { groupInOrder, sortByRoundThenKickOff } from './cup_match_order';
-import { useLiveMatchQuery as useLiveMatches } from '../use_live_match_query';
-import { rtlLayout } from '@/utils/direction';
+import { useLiveMatches } from '../use_live_matches';
+import { rtlView } from '@/utils/direction';
 import { MatchListLoading } from '../staged_matches';
 
 export const NO_CUP_MATCHES = 'لا توجد المواجهات حالية !';
@@ -26,51 +27,45 @@ export const valdorCupMatchesQuery: Query = {
 
 /**
  * The national cup's matches tab: all its matches, live, one section per knock-out round under
- * the round's name, the rounds in the order of their sort key.
+ * the round's name, the rounds in the order of their sort key. The skeletons stand until the
+ * first snapshot; a failed query shows the error page, a tap on which starts it again.
  */
 export function ValdorCupMatches() {
   const { H } = useScreen();
-  const [matchesList, setMatchesList] = useState<GeneralMatchModel[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isEmpty, setIsEmpty] = useState(false);
   const firstLoad = useRef(true);
-  const { follow, cancel } = useLiveMatches('National cup matches');
+  const { matchesList, isLoading, isEmpty, hasError, follow } =
+    useLiveMatches('National cup matches');
+  const getValdorCupMatches = useCallback(() => follow(valdorCupMatchesQuery), [follow]);
 
-  // First-load hook: start the cup's query; the skeletons go as soon as it exists.
+  // First-load hook: start the cup's query.
   useEffect(() => {
     if (!firstLoad.current) return undefined;
     firstLoad.current = false;
-    let alive = true;
-    const getValdorCupMatches = async () => {
-      follow(valdorCupMatchesQuery, {
-        onMatches: (matches) => {
-          setMatchesList(matches);
-          setIsEmpty(matches.length === 0);
-        },
-        // On failure the list keeps what it shows.
-      });
-    };
-    void getValdorCupMatches().then(() => {
-      if (alive) setIsLoading(false);
-    });
+    getValdorCupMatches();
     return () => {
-      alive = false;
       firstLoad.current = true;
-      cancel();
     };
-  }, [follow, cancel]);
+  }, [getValdorCupMatches]);
 
   const groups = useMemo(
     () => groupInOrder(sortByRoundThenKickOff(matchesList), (match) => match.leagueNumber),
     [matchesList],
   );
+  const drawn = useDrawnCount(matchesList.length);
 
   if (isLoading) {
     return <MatchListLoading testID="valdor-cup-loading" paddingTop={0.035 * H} />;
   }
-  if (isEmpty) {
+  if (hasError) {
     return (
       <View testID="valdor-cup-matches" style={styles.body}>
+        <StreamErrorWidget message={READ_FAILED} onRetry={getValdorCupMatches} />
+      </View>
+    );
+  }
+  if (isEmpty) {
+    return (
+      <View testID="valdor-cup-matches" {...rtlView(styles.body)}>
         <NoMatchesWidget message={NO_CUP_MATCHES} />
       </View>
     );
@@ -79,10 +74,10 @@ export function ValdorCupMatches() {
   const matchesListWidget = () => (
     <ScrollView
       testID="valdor-cup-matches"
-      style={styles.body}
+      {...rtlView(styles.body)}
       contentContainerStyle={{ paddingTop: 0.035 * H }}
     >
-      {groups.map((group) => (
+      {firstOfGroups(groups, drawn).map((group) => (
         <Fragment key={group.key}>
           <View testID="cup-round" style={{ marginBottom: 0.03 * H }}>
             <CompetitionNameContainer name={valdorCupRoundName(group.key)} />
@@ -98,5 +93,5 @@ export function ValdorCupMatches() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, ...rtlLayout },
+  body: { flex: 1 },
 });

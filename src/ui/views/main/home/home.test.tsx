@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { IS_NOTIFICATION, NotificationHandler } from '@/services/notification_handler';
+import {
+  IS_NOTIFICATION,
+  NotificationHandler,
+  TOPIC_WAIT_MS,
+} from '@/services/notification_handler';
 import { createFakeServices, type FakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
 
@@ -131,18 +135,46 @@ describe('the push-subscription bell', () => {
     ).toBe(reads);
   });
 
-  test('a failed opening check shows the off look; a tap with nothing stored changes nothing', async () => {
+  test('a failed opening check shows the off look; a tap then subscribes', async () => {
     jest
       .spyOn(NotificationHandler.prototype, 'notificationSubscription')
-      .mockRejectedValue(new Error('no answer'));
+      .mockRejectedValueOnce(new Error('no answer'));
     const { services, requests } = await openHome();
     expect(bellLook()).toEqual(['bell-off']);
+    await expect(storedChoice(services)).resolves.toBeNull();
 
     fireEvent.press(screen.getByTestId('bell-off'));
     await settle();
+    expect(bellLook()).toEqual(['bell-on']);
+    expect(requests).toEqual(['sub matches', 'sub news']);
+    await expect(storedChoice(services)).resolves.toBe(true);
+  });
+
+  test('a switch the push service does not confirm keeps the bell and the choice; the next tap tries again', async () => {
+    const services = createFakeServices({
+      seed: sections,
+      preferences: { [IS_NOTIFICATION]: 'true' },
+    });
+    renderWithApp(<Home />, { services });
+    await settle();
+    expect(services.push.topics()).toEqual(['matches', 'news']);
+
+    services.push.setOffline(true);
+    fireEvent.press(screen.getByTestId('bell-on'));
+    await act(() => jest.advanceTimersByTimeAsync(TOPIC_WAIT_MS - 1));
+    expect(bellLook()).toEqual(['bell-loading']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(bellLook()).toEqual(['bell-on']);
+    await expect(storedChoice(services)).resolves.toBe(true);
+
+    // The request kept while out of reach goes out later; the next tap switches both topics.
+    services.push.setOffline(false);
+    await settle();
+    fireEvent.press(screen.getByTestId('bell-on'));
+    await settle();
     expect(bellLook()).toEqual(['bell-off']);
-    expect(requests).toEqual([]);
-    await expect(storedChoice(services)).resolves.toBeNull();
+    expect(services.push.topics()).toEqual([]);
+    await expect(storedChoice(services)).resolves.toBe(false);
   });
 
   test('an answer after the tab has gone changes nothing; a new visit checks again', async () => {

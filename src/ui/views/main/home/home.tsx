@@ -12,7 +12,7 @@ import { HomeMatches } from './home_matches';
 import { HomeNews } from './home_news';
 import { SubscriptionBell } from './subscription_bell';
 import { usePushSubscription } from './use_push_subscription';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 export const HOME_TITLE = 'أهلاً بك :)';
 export const MATCHES_HEADING = 'المباريات القريبة';
@@ -29,7 +29,7 @@ export function Home() {
   const gap = (fraction: number) => <View style={{ height: fraction * H }} />;
 
   return (
-    <SafeAreaView testID="home-page" edges={['top', 'left', 'right']} style={styles.page}>
+    <SafeAreaView testID="home-page" edges={['top', 'left', 'right']} {...rtlView(styles.page)}>
       <CustomAppBar
         title={HOME_TITLE}
         trailing={
@@ -65,6 +65,6 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1 },
 });

@@ -15,7 +15,8 @@ export interface PushSubscriptionState {
 /**
  * The home tab's push subscription: checked once when the tab opens (subscribing unless the user
  * switched messages off) and switched over by the bell. A new handler serves each call; an answer
- * that arrives after the tab has gone is dropped, and a call that fails shows "not subscribed".
+ * that arrives after the tab has gone is dropped. A call that fails as a whole leaves the bell as
+ * it was before it (on opening: not subscribed).
  */
 export function usePushSubscription(): PushSubscriptionState {
   const { messaging, preferences } = usePlatform();
@@ -30,15 +31,15 @@ export function usePushSubscription(): PushSubscriptionState {
     (call: (handler: NotificationHandler) => Promise<number>) => {
       const showing = shown.current;
       busy.current = true;
-      const settle = (subscribed: boolean) => {
+      const settle = (subscribed?: boolean) => {
         if (!showing?.alive) return;
         busy.current = false;
         setIsLoading(false);
-        setIsSubscribed(subscribed);
+        if (subscribed !== undefined) setIsSubscribed(subscribed);
       };
       call(new NotificationHandler(messaging, preferences)).then(
         (answer) => settle(answer === 1),
-        () => settle(false),
+        () => settle(),
       );
     },
     [messaging, preferences],

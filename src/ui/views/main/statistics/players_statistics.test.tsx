@@ -157,17 +157,30 @@ describe('player statistics', () => {
     expect(lists()).toEqual(TOP_LISTS);
   });
 
-  test('a list whose read fails leaves the other one alone under the chips', async () => {
+  test('a list whose read fails shows its heading over the error page; a tap on it reads it again', async () => {
+    let failing = true;
     await openPlayers((inner) => ({
       ...inner,
       getQuery: (query: Query) =>
-        query.orderBy?.[0]?.field === 'vote'
+        failing && query.orderBy?.[0]?.field === 'vote'
           ? Promise.reject(new Error('refused'))
           : inner.getQuery(query),
     }));
     await settle();
     expect(lists()).toEqual([TOP_LISTS[0]]);
     expect(skeletons()).toBe(0);
+    const failed = screen.getByTestId('brisko-votes-error');
+    expect(within(failed).getByTestId('statistics-heading-title')).toHaveTextContent(VOTES_HEADING);
+    expect(within(failed).getByTestId('statistics-heading-subtitle')).toHaveTextContent(
+      VOTES_CAPTION,
+    );
+    expect(within(failed).getByText('تعذّر جلب البيانات !')).toBeTruthy();
+
+    failing = false;
+    fireEvent.press(within(failed).getByTestId('brisko-votes-error-page-retry'));
+    expect(skeletons()).toBe(1);
+    await settle();
+    expect(lists()).toEqual(TOP_LISTS);
   });
 
   test('players of two clubs under the same document id each keep their own picture', async () => {

@@ -14,7 +14,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { leadingPlayers, type PlayerField } from './player_order';
 import { STATISTICS_COMPETITIONS, StatisticsChips } from './statistics_chips';
-import { SEASON_CAPTION } from './statistics_section';
+import { SEASON_CAPTION, SectionError } from './statistics_section';
 
 export const SCORERS_HEADING = 'هدّافي المسابقة';
 export const VOTES_HEADING = 'أفضل اللاعبين';
@@ -28,22 +28,21 @@ interface PlayersListProps {
 
 /**
  * A competition's four leading players by goals or by votes, read once when the list is first
- * placed; the rows follow the players as the clubs answer. Nothing shows when the read failed
- * or found no player.
+ * placed; the rows follow the players as the clubs answer. A failed read shows the heading over
+ * the error page, a tap on which reads the list again; nothing shows when it found no player.
  */
 function PlayersStatisticsList({ competition, field, testID }: PlayersListProps) {
   const { H } = useScreen();
-  const { players, isEmpty, hasError, hasData } = usePlayersData({
+  const { players, isEmpty, hasError, hasData, retry } = usePlayersData({
     competition,
     playersQuery: field === 'score' ? PLAYERS_BY_SCORE : PLAYERS_BY_VOTE,
   });
+  const title = field === 'score' ? SCORERS_HEADING : VOTES_HEADING;
+  const subtitle = field === 'score' ? SEASON_CAPTION : VOTES_CAPTION;
 
   const playersListWidget = () => (
     <View testID={testID}>
-      <StatisticsDividerWithTitle
-        title={field === 'score' ? SCORERS_HEADING : VOTES_HEADING}
-        subtitle={field === 'score' ? SEASON_CAPTION : VOTES_CAPTION}
-      />
+      <StatisticsDividerWithTitle title={title} subtitle={subtitle} />
       <View style={{ height: 0.02 * H }} />
       {leadingPlayers(players, field).map((player, i) => (
         <StatisticsRowData
@@ -60,7 +59,12 @@ function PlayersStatisticsList({ competition, field, testID }: PlayersListProps)
     </View>
   );
 
-  if (hasError || isEmpty) return <View testID={`${testID}-none`} />;
+  if (hasError) {
+    return (
+      <SectionError title={title} subtitle={subtitle} onRetry={retry} testID={`${testID}-error`} />
+    );
+  }
+  if (isEmpty) return <View testID={`${testID}-none`} />;
   if (hasData) return playersListWidget();
   return <StatisticsRowLoading />;
 }

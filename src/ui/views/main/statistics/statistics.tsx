@@ -10,7 +10,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { PlayersStatistics } from './players_statistics';
 import { TeamsStatistics } from './teams_statistics';
-import { rtlLayout } from '@/utils/direction';
+import { rtlView } from '@/utils/direction';
 
 export const STATISTICS_TABS = ['الأندية', 'اللاعبين'] as const;
 
@@ -40,7 +40,11 @@ export function Statistics() {
     );
 
   return (
-    <SafeAreaView testID="statistics-page" edges={['top', 'left', 'right']} style={styles.page}>
+    <SafeAreaView
+      testID="statistics-page"
+      edges={['top', 'left', 'right']}
+      {...rtlView(styles.page)}
+    >
       <CustomAppBar title="الإحصائيات" />
       <View style={{ height: 0.005 * H }} />
       <TabStrip
@@ -60,7 +64,7 @@ export function Statistics() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, ...rtlLayout },
+  page: { flex: 1, backgroundColor: colors.white },
   tab: { height: TAB_HEIGHT },
   content: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { DocumentData } from '@/platform/store/types';
 import { StatisticsRowLoading } from '@/ui/widgets/loading/statistics_row_loading';
 import { StatisticsDividerWithTitle } from '@/ui/widgets/statistics_divider_with_title';
+import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
 import { useScreen } from '@/utils/use_screen';
 
 import { useDrawnRead } from './use_drawn_read';
@@ -24,8 +25,38 @@ export interface StatisticsSectionProps {
 }
 
 /**
- * One section of the club statistics: nothing when its read failed, the skeleton while it is
- * under way, nothing when it found no document, otherwise the heading and the rows.
+ * A statistics section whose read failed: its heading over a small error page, a tap on which
+ * reads the section again. The page is never silently shorter by a section.
+ */
+export function SectionError({
+  title,
+  subtitle,
+  onRetry,
+  testID,
+}: {
+  title: string;
+  subtitle: string;
+  onRetry: () => void;
+  testID: string;
+}) {
+  const { H } = useScreen();
+  return (
+    <View testID={testID} style={{ paddingTop: 0.01 * H, paddingBottom: 0.02 * H }}>
+      <StatisticsDividerWithTitle title={title} subtitle={subtitle} />
+      <StreamErrorWidget
+        message={READ_FAILED}
+        onRetry={onRetry}
+        compact
+        testID={`${testID}-page`}
+      />
+    </View>
+  );
+}
+
+/**
+ * One section of the club statistics: its heading over the error page when its read failed, the
+ * skeleton while it is under way, nothing when it found no document, otherwise the heading and
+ * the rows.
  */
 export function StatisticsSection({
   read,
@@ -37,7 +68,16 @@ export function StatisticsSection({
 }: StatisticsSectionProps) {
   const { H } = useScreen();
   const state = useDrawnRead(read, drawing);
-  if (state.status === 'error') return <View testID={`${testID}-error`} />;
+  if (state.status === 'error') {
+    return (
+      <SectionError
+        title={title}
+        subtitle={SEASON_CAPTION}
+        onRetry={state.retry}
+        testID={`${testID}-error`}
+      />
+    );
+  }
   if (state.status === 'loading') return <StatisticsRowLoading />;
   if (state.value.length === 0) return <View testID={`${testID}-empty`} />;
   return (

@@ -159,13 +159,14 @@ describe('club statistics', () => {
     expect(skeletons()).toBe(0);
   });
 
-  test('a failed read empties its section alone', async () => {
+  test('a failed read shows its heading over the error page; a tap on it reads that section alone', async () => {
     let clubReads = 0;
+    let failing = true;
     await open((inner) => ({
       ...inner,
-      // The third clubs read of the drawing (the "most wins" ranking) fails.
+      // The third clubs read of the drawing (the "most wins" ranking) fails while `failing`.
       getQuery: (query: Query) =>
-        query.collection[0] === 'competitions' && ++clubReads === 3
+        query.collection[0] === 'competitions' && ++clubReads === 3 && failing
           ? Promise.reject(new Error('refused'))
           : inner.getQuery(query),
     }));
@@ -173,6 +174,25 @@ describe('club statistics', () => {
     expect(skeletons()).toBe(0);
     expect(sections().map((s) => s[0])).toEqual([
       ...CLUB_RANKINGS.map((r) => r.title).filter((t) => t !== 'أكثر فوز'),
+      AGGREGATES_TITLE,
+    ]);
+    // In its place, between its neighbours: its heading and the error page.
+    const failed = screen.getByTestId('club-ranking-error');
+    expect(within(failed).getByTestId('statistics-heading-title')).toHaveTextContent('أكثر فوز');
+    expect(within(failed).getByText('تعذّر جلب البيانات !')).toBeTruthy();
+    const order = screen
+      .queryAllByTestId(/^(club-ranking|club-ranking-error)$/)
+      .map((n) => within(n).getByTestId('statistics-heading-title').props.children);
+    expect(order).toEqual(CLUB_RANKINGS.map((r) => r.title));
+
+    failing = false;
+    fireEvent.press(within(failed).getByTestId('club-ranking-error-page-retry'));
+    expect(skeletons()).toBe(1);
+    await settle();
+    expect(clubReads).toBe(8);
+    expect(screen.queryByTestId('club-ranking-error')).toBeNull();
+    expect(sections().map((s) => s[0])).toEqual([
+      ...CLUB_RANKINGS.map((r) => r.title),
       AGGREGATES_TITLE,
     ]);
   });

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, textStyles } from '@/utils/theme';
+
+/** Inner margin of the vote circle around its picture and text. */
+export const CIRCLE_PADDING = 8;
+
+function cardSizes(W: number, H: number) {
+  const voteTextSize = 0.027 * W;
+  const diameter = 0.02 * H + 0.005 * H + 1.5 * voteTextSize + 2 * CIRCLE_PADDING;
+  const circle = { minWidth: diameter, height: diameter, borderRadius: diameter / 2 };
+  return StyleSheet.create({
+    box: {
+      marginHorizontal: 0.04 * W,
+      marginBottom: 0.04 * H,
+      paddingHorizontal: 0.03 * W,
+      paddingTop: 0.012 * H,
+      paddingBottom: 0.02 * H,
+    },
+    teams: { marginTop: 0.015 * H },
+    teamName: { marginHorizontal: 0.02 * W },
+    vs: { marginHorizontal: 0.02 * W },
+    voteText: { marginTop: 0.005 * H },
+    openCircle: { ...circle, backgroundColor: colors.primary },
+    closedCircle: { ...circle, backgroundColor: textStyles.sageHeavy.color },
+  });
+}
+
+const made = new Map<string, ReturnType<typeof cardSizes>>();
+
+/**
+ * The sizes of the match cards for a screen of width W and height H, registered once per screen
+ * size: the web build then gives every card the same class names instead of writing each card's
+ * sizes into its elements.
+ */
+export function matchCardSizes({ W, H }: { W: number; H: number }): ReturnType<typeof cardSizes> {
+  const key = `${W}x${H}`;
+  let sizes = made.get(key);
+  if (!sizes) {
+    sizes = cardSizes(W, H);
+    made.set(key, sizes);
+  }
+  return sizes;
+}
