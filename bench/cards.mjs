@@ -9,11 +9,11 @@
 //   import { runCardsBench } from './cards.mjs'   (returns the same figures)
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../e2e/chromium.mjs';
+import { freePort } from '../e2e/free_port.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ENTRY = 'bench/cards_page.bundle';
@@ -40,17 +40,6 @@ export const TASK_GOAL_MS = 83;
 export const SCALE_COUNTS = [1000, 5000];
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** A port of 127.0.0.1 that is free at the moment. */
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 
 /**
  * Starts Metro for the project in `projectDir` on `port` (no tsconfig rewrite, no network, its
