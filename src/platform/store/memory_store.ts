@@ -1,7 +1,9 @@
 /**
  * The in-memory document store: the store of the embedded demo and of every test. It keeps the
  * cloud store's rules (type-strict filters, type order, composite indexes, optimistic
- * transactions, asynchronous snapshots) so that code tested against it behaves the same there.
+ * transactions, asynchronous snapshots, a client cache that new listeners start from, and, when
+ * given, the project's rules for client updates) so that code tested against it behaves the same
+ * there. store_differential.test.ts holds it and the store emulator to the same outcomes.
  */
 import indexFile from '../../../firestore.indexes.json';
 import { checkIndex, type CompositeIndex, type IndexFile } from './index_check';
