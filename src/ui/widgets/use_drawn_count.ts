@@ -31,22 +31,3 @@ export function useDrawnCount(total: number, listKey: unknown = null): number {
   return Math.min(current, total);
 }
 
-/**
- * The groups of a grouped list cut to their first `count` items in all, in order: the groups
- * past the cut are left out, and the group at the cut keeps the items before it.
- */
-export function firstOfGroups<G extends { readonly matches: readonly unknown[] }>(
-  groups: readonly G[],
-  count: number,
-): G[] {
-  const cut: G[] = [];
-  let left = count;
-  for (const group of groups) {
-    if (left <= 0) break;
-    cut.push(
-      group.matches.length <= left ? group : { ...group, matches: group.matches.slice(0, left) },
-    );
-    left -= group.matches.length;
-  }
-  return cut;
-}

@@ -7,7 +7,7 @@ import { usePlatform } from '@/platform/platform_context';
 import { ChipStrip, type ChipSizes, type ScrollRequest } from '@/ui/widgets/chip_strip';
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
-import { useDrawnCount } from '@/ui/widgets/use_drawn_count';
+import { DrawnList } from '@/ui/widgets/drawn_list';
 import { useScreen } from '@/utils/use_screen';
 
 import { sortByKickOff } from '../match_order';
@@ -28,6 +28,10 @@ export const WEEK_SCROLL_MS = 2000;
 const weekLabels = Array.from({ length: BRISKO_WEEK_COUNT }, (_, i) => weekLabel(String(i + 1)));
 
 type Size = { W: number; H: number };
+
+const weekCard = (match: GeneralMatchModel) => (
+  <BriskoMatchCard key={match.id} id={match.id} match={match} showCompetitionName={false} />
+);
 
 /** The week chips' sizes for the screen. */
 function numbers({ W }: Size): ChipSizes {
@@ -119,7 +123,6 @@ export function NewBriskoMatches() {
   };
 
   const sorted = useMemo(() => sortByKickOff(matchesList), [matchesList]);
-  const drawn = useDrawnCount(sorted.length, selectedWeek);
 
   const header = (
     <View style={{ paddingTop: 0.035 * H, paddingBottom: 0.02 * H }}>
@@ -140,9 +143,7 @@ export function NewBriskoMatches() {
       style={styles.body}
       contentContainerStyle={{ paddingTop: 0.01 * H }}
     >
-      {sorted.slice(0, drawn).map((match) => (
-        <BriskoMatchCard key={match.id} id={match.id} match={match} showCompetitionName={false} />
-      ))}
+      <DrawnList items={sorted} listKey={selectedWeek} renderItem={weekCard} />
     </ScrollView>
   );
 
