@@ -13,11 +13,13 @@ const SHADOW_ABOVE = 8;
  *   others as wholes, where it painted the whole list again. The items' shadows fit inside it:
  *   the side and bottom margins hold theirs, and the frame reaches `SHADOW_ABOVE` above its first
  *   item without moving it. (Paint containment would do the same but moves the items by a
- *   fraction of a pixel.)
+ *   fraction of a pixel.) Where it reaches over what stands above the list, it takes no taps
+ *   itself.
  */
 export const batchFrame: ViewStyle = {
   display: 'block' as ViewStyle['display'],
   overflow: 'hidden',
   paddingTop: SHADOW_ABOVE,
   marginTop: -SHADOW_ABOVE,
+  pointerEvents: 'box-none',
 };
