@@ -14,7 +14,10 @@ const SHADOW_ABOVE = 8;
  *   the side and bottom margins hold theirs, and the frame reaches `SHADOW_ABOVE` above its first
  *   item without moving it. (Paint containment would do the same but moves the items by a
  *   fraction of a pixel.) Where it reaches over what stands above the list, it takes no taps
- *   itself.
+ *   itself;
+ * - an identity transform, with which the browser's hit testing (each tap and pointer move) passes
+ *   over a batch that the point misses: otherwise it tries every element of the list, since each
+ *   view is positioned (130 ms a test with 5,000 cards).
  */
 export const batchFrame: ViewStyle = {
   display: 'block' as ViewStyle['display'],
@@ -22,4 +25,5 @@ export const batchFrame: ViewStyle = {
   paddingTop: SHADOW_ABOVE,
   marginTop: -SHADOW_ABOVE,
   pointerEvents: 'box-none',
+  transform: [{ translateX: 0 }],
 };
