@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { DrawnBatches, DrawnGroups, DrawnList } from './drawn_list';
-import { DRAWN_PER_FRAME, FIRST_DRAWN } from './use_drawn_count';
+import { BATCH_SIZE, FIRST_DRAWN } from './use_drawn_count';
 
 interface Item {
   readonly id: string;
@@ -109,7 +109,7 @@ describe('DrawnGroups', () => {
       groups.flatMap((group) => group.matches.map((item, i) => `${i} ${item.label}`)),
     );
     // Only the batch at a group's cut is drawn a second time, once the next frame fills it.
-    expect(drawnItems.length).toBeLessThanOrEqual(53 + groups.length * DRAWN_PER_FRAME);
+    expect(drawnItems.length).toBeLessThanOrEqual(53 + groups.length * BATCH_SIZE);
     // A group is drawn again only while its own matches grow.
     expect(sections.filter((key) => key === 'B')).toHaveLength(1);
     expect(sections.filter((key) => key === 'A').length).toBeLessThanOrEqual(3);

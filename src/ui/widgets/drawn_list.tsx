@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { batchFrame } from './batch_frame';
-import { DRAWN_PER_FRAME, useDrawnCount } from './use_drawn_count';
+import { BATCH_SIZE, useDrawnCount } from './use_drawn_count';
 
 /** Gives the element of one item, with its key; `index` is its place in the whole list. */
 export type RenderItem<T> = (item: T, index: number) => ReactElement | null;
@@ -44,16 +44,16 @@ interface DrawnBatchesProps<T> {
 }
 
 /**
- * The first `drawn` of `items`, as batches of the size that a list adds per frame. The batches are
+ * The first `drawn` of `items`, as batches of `BATCH_SIZE`. The batches are
  * cut once per `items` and each is a memoized child, so when `drawn` grows React draws only the
  * batch that grew, and adding a batch costs that batch whatever the length of the list. A new
  * `items` (a snapshot) draws every drawn batch again.
  */
 export function DrawnBatches<T>({ items, drawn, renderItem }: DrawnBatchesProps<T>) {
-  const batches = useMemo(() => batchesOf(items, DRAWN_PER_FRAME), [items]);
+  const batches = useMemo(() => batchesOf(items, BATCH_SIZE), [items]);
   const shown: ReactElement[] = [];
-  for (let i = 0; i < batches.length && i * DRAWN_PER_FRAME < drawn; i += 1) {
-    const start = i * DRAWN_PER_FRAME;
+  for (let i = 0; i < batches.length && i * BATCH_SIZE < drawn; i += 1) {
+    const start = i * BATCH_SIZE;
     shown.push(
       <Batch
         key={i}
