@@ -31,6 +31,7 @@ import { MenLeagueMatchCard } from '@/ui/widgets/matches/men_league_match_card';
 import { NuvarMatchCard } from '@/ui/widgets/matches/nuvar_match_card';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { WomenLeagueMatchCard } from '@/ui/widgets/matches/women_league_match_card';
+import { DrawnBatches } from '@/ui/widgets/drawn_list';
 import { useDrawnCount } from '@/ui/widgets/use_drawn_count';
 import { NavigatorProvider } from '@/utils/navigation';
 
@@ -102,6 +103,10 @@ function Row({ match, index }: { match: GeneralMatchModel; index: number }) {
   return <Card match={match} showCompetitionName />;
 }
 
+const row = (match: GeneralMatchModel, index: number) => (
+  <Row key={match.id} match={match} index={index} />
+);
+
 interface Bench {
   mode: string;
   /** From the first render call to the first drawing laid out, and to its first paint. */
@@ -167,9 +172,7 @@ function List() {
 
   return (
     <ScrollView>
-      {state.matches.slice(0, drawn).map((match, index) => (
-        <Row key={match.id} match={match} index={index} />
-      ))}
+      <DrawnBatches items={state.matches} drawn={drawn} renderItem={row} />
     </ScrollView>
   );
 }

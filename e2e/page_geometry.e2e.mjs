@@ -1,6 +1,7 @@
 // Browser tests that measure what a new user sees where it is easy to get wrong: start and end
 // gaps on the reading side of right-to-left rows, the about page's link strip and last gap, the
-// banners' text size, the best-player sheet's shadow, and a news video that covers its frame.
+// banners' text size, the best-player sheet's shadow, a news video that covers its frame, and a
+// long match list whose cards stand as evenly as in a short one once it has drawn them all.
 import assert from 'node:assert/strict';
 
 import { appTest, START_TIME, VIEWPORT } from './helpers.mjs';
@@ -217,5 +218,54 @@ appTest(
     await text.waitFor();
     const size = await text.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
     near(size, 0.035 * W, 'banner text size', 0.01);
+  },
+);
+
+const LEAGUE = 'دوري بريسكو';
+const LONG_WEEK = 40;
+const longWeek = { 'app/version': { app_version: 2 } };
+for (let i = 0; i < LONG_WEEK; i += 1) {
+  // Stored in the reverse of their kick-off order, which the list sorts.
+  longWeek[`matches/w${i}`] = {
+    competition_name: LEAGUE,
+    week_number: '1',
+    date: String(NOW + (LONG_WEEK - i) * 3600),
+    first_team_name: CLUB,
+    second_team_name: `نادي ${LONG_WEEK - i}`,
+    first_team_img: '',
+    second_team_img: '',
+    first_team_score: '',
+    second_team_score: '',
+    first_team_vote_result: '0',
+    second_team_vote_result: '0',
+    voted_users: [],
+    is_done: false,
+  };
+}
+
+appTest(
+  'a long week list: after its first screenful, every match in kick-off order, evenly spaced',
+  { data: longWeek, paused: true },
+  async (app) => {
+    const { page } = app;
+    await app.advance(4000, 100);
+    await byId(page, 'tab-0').click();
+    await app.advance(600);
+    await byId(page, `competition-card-${LEAGUE}`).click();
+    await app.advance(2000);
+    const cards = byId(byId(page, 'week-matches'), 'match-card');
+    assert.equal(await cards.count(), LONG_WEEK);
+    const shown = await cards.evaluateAll((all) =>
+      all.map((card) => {
+        const box = card.getBoundingClientRect();
+        const second = card.querySelector('[data-testid="match-card-teams"]').textContent;
+        return { top: box.top, bottom: box.bottom, second };
+      }),
+    );
+    shown.forEach((card, i) => {
+      assert.ok(card.second.includes(`نادي ${i + 1}`), `card ${i}: ${card.second}`);
+      if (i > 0) near(card.top - shown[i - 1].bottom, 0.04 * H, `gap above card ${i}`, 0.5);
+      near(card.bottom - card.top, shown[0].bottom - shown[0].top, `height of card ${i}`, 0.5);
+    });
   },
 );

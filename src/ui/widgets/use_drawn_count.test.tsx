@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DRAWN_PER_FRAME, FIRST_DRAWN, firstOfGroups, useDrawnCount } from './use_drawn_count';
+import { DRAWN_PER_FRAME, FIRST_DRAWN, useDrawnCount } from './use_drawn_count';
 
 function Rows({ total, listKey }: { total: number; listKey?: string }) {
   const drawn = useDrawnCount(total, listKey);
@@ -43,23 +43,5 @@ describe('useDrawnCount', () => {
     expect(drawn()).toBe(60);
     view.rerender(<Rows total={30} listKey="week 2" />);
     expect(drawn()).toBe(FIRST_DRAWN);
-  });
-});
-
-describe('firstOfGroups', () => {
-  const groups = [
-    { key: 'A', matches: [1, 2, 3] },
-    { key: 'B', matches: [4, 5] },
-    { key: 'C', matches: [6] },
-  ];
-
-  it.each([
-    [0, []],
-    [2, [{ key: 'A', matches: [1, 2] }]],
-    [4, [groups[0], { key: 'B', matches: [4] }]],
-    [6, groups],
-    [100, groups],
-  ])('cuts the groups to their first %i items', (count, expected) => {
-    expect(firstOfGroups(groups, count)).toEqual(expected);
   });
 });

@@ -2,8 +2,13 @@ import { useEffect, useState } from 'react';
 
 /** How many items a long list draws at once: a screenful of match cards and some. */
 export const FIRST_DRAWN = 8;
+/**
+ * The size of the batches that a list grows by (`DrawnBatches`): the first screenful and each
+ * frame's items are whole batches.
+ */
+export const BATCH_SIZE = 8;
 /** How many more it draws after each painted frame until every item is drawn. */
-export const DRAWN_PER_FRAME = 8;
+export const DRAWN_PER_FRAME = 2 * BATCH_SIZE;
 
 /**
  * How many of a list's `total` items to draw now. A long list draws its first screenful at once
@@ -29,24 +34,4 @@ export function useDrawnCount(total: number, listKey: unknown = null): number {
   }, [current, total, listKey]);
 
   return Math.min(current, total);
-}
-
-/**
- * The groups of a grouped list cut to their first `count` items in all, in order: the groups
- * past the cut are left out, and the group at the cut keeps the items before it.
- */
-export function firstOfGroups<G extends { readonly matches: readonly unknown[] }>(
-  groups: readonly G[],
-  count: number,
-): G[] {
-  const cut: G[] = [];
-  let left = count;
-  for (const group of groups) {
-    if (left <= 0) break;
-    cut.push(
-      group.matches.length <= left ? group : { ...group, matches: group.matches.slice(0, left) },
-    );
-    left -= group.matches.length;
-  }
-  return cut;
 }

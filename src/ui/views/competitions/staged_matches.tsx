@@ -11,10 +11,10 @@ import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
 import type { MatchCardProps } from '@/ui/widgets/matches/match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
-import { firstOfGroups, useDrawnCount } from '@/ui/widgets/use_drawn_count';
+import { DrawnBatches, DrawnGroups } from '@/ui/widgets/drawn_list';
 import { useScreen } from '@/utils/use_screen';
 
-import { groupByRound, sortByGroupThenKickOff } from './staged_match_order';
+import { groupByRound, sortByGroupThenKickOff, type MatchGroup } from './staged_match_order';
 import { useLiveMatches } from './use_live_matches';
 import { rtlView } from '@/utils/direction';
 
@@ -79,24 +79,31 @@ export function GroupedMatchList({
 }) {
   const { H } = useScreen();
   const groups = useMemo(() => groupByRound(sortByGroupThenKickOff(matches)), [matches]);
-  const drawn = useDrawnCount(matches.length);
+  const renderCard = useCallback(
+    (match: GeneralMatchModel) => <Card key={match.id} match={match} showCompetitionName={false} />,
+    [Card],
+  );
+  const renderGroup = useCallback(
+    (group: MatchGroup<GeneralMatchModel>, drawn: number) => (
+      <View testID="match-group">
+        {group.heading !== null && (
+          <View style={{ marginBottom: 0.02 * H }}>
+            <FirstDivisionGroupRankingTitle text={group.heading} />
+          </View>
+        )}
+        <DrawnBatches items={group.matches} drawn={drawn} renderItem={renderCard} />
+      </View>
+    ),
+    [H, renderCard],
+  );
   return (
     <ScrollView testID="staged-matches-list" style={styles.body}>
-      {firstOfGroups(groups, drawn).map((group) => (
-        <View key={group.code} testID="match-group">
-          {group.heading !== null && (
-            <View style={{ marginBottom: 0.02 * H }}>
-              <FirstDivisionGroupRankingTitle text={group.heading} />
-            </View>
-          )}
-          {group.matches.map((match) => (
-            <Card key={match.id} match={match} showCompetitionName={false} />
-          ))}
-        </View>
-      ))}
+      <DrawnGroups groups={groups} groupKey={groupCode} renderGroup={renderGroup} />
     </ScrollView>
   );
 }
+
+const groupCode = (group: MatchGroup<unknown>) => group.code;
 
 export interface StagedCompetition {
   /** The competition's display name, the `competition_name` of its matches. */

@@ -19,13 +19,14 @@ import { NuvarMatchCard } from '@/ui/widgets/matches/nuvar_match_card';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { WomenLeagueMatchCard } from '@/ui/widgets/matches/women_league_match_card';
 
-import { useDrawnCount } from '@/ui/widgets/use_drawn_count';
+import { DrawnList } from '@/ui/widgets/drawn_list';
 
 import { MatchesLoading } from './matches_loading';
 import { matchesByKickOff, teamMatchesQuery, type TeamSide } from './team_matches';
 
 /** The card of a match's competition, naming the competition; none for an unknown name. */
-function matchCard(match: GeneralMatchModel, key: string): ReactElement | null {
+function matchCard(match: GeneralMatchModel, index: number): ReactElement | null {
+  const key = `${index}:${match.id}`;
   const props = { match, showCompetitionName: true };
   switch (match.competitionName) {
     case BRISKO_LEAGUE:
@@ -102,14 +103,13 @@ export function TeamDetailsMatches({ teamName }: { teamName: string }) {
   }, [store, debugLog, teamName]);
 
   const sorted = useMemo(() => matchesByKickOff(matches), [matches]);
-  const drawn = useDrawnCount(sorted.length);
 
   if ((hasError || isEmpty) && matches.length === 0) return null;
   if (isLoading) return <MatchesLoading />;
   // matchesListWidget
   return (
     <View testID="team-details-matches">
-      {sorted.slice(0, drawn).map((match, index) => matchCard(match, `${index}:${match.id}`))}
+      <DrawnList items={sorted} renderItem={matchCard} />
     </View>
   );
 }

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { GeneralMatchModel } from '@/models/general_match_model';
 import { BRISKO_WEEK_COUNT, weekLabel } from '@/models/match_codes';
 import { usePlatform } from '@/platform/platform_context';
 import { ChipStrip, type ChipSizes, type ScrollRequest } from '@/ui/widgets/chip_strip';
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
+import { DrawnList } from '@/ui/widgets/drawn_list';
 import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
-import { useDrawnCount } from '@/ui/widgets/use_drawn_count';
 import { useScreen } from '@/utils/use_screen';
 
 import { sortByKickOff } from '../match_order';
@@ -28,6 +29,10 @@ export const WEEK_SCROLL_MS = 2000;
 const weekLabels = Array.from({ length: BRISKO_WEEK_COUNT }, (_, i) => weekLabel(String(i + 1)));
 
 type Size = { W: number; H: number };
+
+const weekCard = (match: GeneralMatchModel) => (
+  <BriskoMatchCard key={match.id} id={match.id} match={match} showCompetitionName={false} />
+);
 
 /** The week chips' sizes for the screen. */
 function numbers({ W }: Size): ChipSizes {
@@ -104,7 +109,6 @@ export function NewBriskoMatches() {
   };
 
   const sorted = useMemo(() => sortByKickOff(matchesList), [matchesList]);
-  const drawn = useDrawnCount(sorted.length, selectedWeek);
 
   const header = (
     <View style={{ paddingTop: 0.035 * H, paddingBottom: 0.02 * H }}>
@@ -125,9 +129,7 @@ export function NewBriskoMatches() {
       style={styles.body}
       contentContainerStyle={{ paddingTop: 0.01 * H }}
     >
-      {sorted.slice(0, drawn).map((match) => (
-        <BriskoMatchCard key={match.id} id={match.id} match={match} showCompetitionName={false} />
-      ))}
+      <DrawnList items={sorted} listKey={selectedWeek} renderItem={weekCard} />
     </ScrollView>
   );
 

@@ -12,16 +12,15 @@ import { KELT_CUP } from '@/models/competitions';
 import { ChipStrip } from '@/ui/widgets/chip_strip';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
-import { useDrawnCount } from '@/ui/widgets/use_drawn_count';
 import { useScreen } from '@/utils/use_screen';
 
 import { useLiveMatches } from '../use_live_matches';
 
 import { finalStageQuery, groupStageQuery, secondStageQuery } from './kelt_cup_queries';
 import {
-  finalMatchListWidget,
-  matchesListSecondLevelWidget,
-  matchesListWithGroupsWidget,
+  FinalMatchList,
+  MatchesListSecondLevel,
+  MatchesListWithGroups,
 } from './kelt_cup_stage_lists';
 
 import {
@@ -61,7 +60,6 @@ export function KeltCupMatches() {
   const [selectedGroup, setSelectedGroup] = useState(0);
   const firstLoad = useRef(true);
   const { matchesList, isLoading, isEmpty, hasError, follow } = useLiveMatches();
-  const drawn = useDrawnCount(matchesList.length, `${selectedStage}:${selectedGroup}`);
 
   const getKeltCupMatchesWithGroups = useCallback(
     (stage: string, group: string) => follow(groupStageQuery(stage, group)),
@@ -132,10 +130,10 @@ export function KeltCupMatches() {
   );
 
   const stageList = () => {
-    const props = { matches: matchesList, H, drawn };
-    if (selectedStage === 0) return matchesListWithGroupsWidget(props);
-    if (selectedStage === 1) return matchesListSecondLevelWidget(props);
-    return finalMatchListWidget(props);
+    const props = { matches: matchesList, listKey: `${selectedStage}:${selectedGroup}` };
+    if (selectedStage === 0) return <MatchesListWithGroups {...props} />;
+    if (selectedStage === 1) return <MatchesListSecondLevel {...props} />;
+    return <FinalMatchList {...props} />;
   };
 
   let list: ReactElement;

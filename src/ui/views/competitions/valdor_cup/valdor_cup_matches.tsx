@@ -1,17 +1,18 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { GeneralMatchModel } from '@/models/general_match_model';
 import { VALDOR_CUP } from '@/models/competitions';
 import { valdorCupRoundName } from '@/models/match_codes';
 import type { Query } from '@/platform/store/types';
 import { CompetitionNameContainer } from '@/ui/widgets/competition_name_container';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
+import { DrawnBatches, DrawnGroups } from '@/ui/widgets/drawn_list';
 import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
-import { firstOfGroups, useDrawnCount } from '@/ui/widgets/use_drawn_count';
 import { useScreen } from '@/utils/use_screen';
 
-import { groupInOrder, sortByRoundThenKickOff } from './cup_match_order';
+import { groupInOrder, sortByRoundThenKickOff, type MatchGroup } from './cup_match_order';
 import { useLiveMatches } from '../use_live_matches';
 import { rtlView } from '@/utils/direction';
 import { MatchListLoading } from '../staged_matches';
@@ -51,7 +52,6 @@ export function ValdorCupMatches() {
     () => groupInOrder(sortByRoundThenKickOff(matchesList), (match) => match.leagueNumber),
     [matchesList],
   );
-  const drawn = useDrawnCount(matchesList.length);
 
   if (isLoading) {
     return <MatchListLoading testID="valdor-cup-loading" paddingTop={0.035 * H} />;
@@ -77,20 +77,34 @@ export function ValdorCupMatches() {
       {...rtlView(styles.body)}
       contentContainerStyle={{ paddingTop: 0.035 * H }}
     >
-      {firstOfGroups(groups, drawn).map((group) => (
-        <Fragment key={group.key}>
-          <View testID="cup-round" style={{ marginBottom: 0.03 * H }}>
-            <CompetitionNameContainer name={valdorCupRoundName(group.key)} />
-          </View>
-          {group.matches.map((match) => (
-            <ValdorCupMatchCard key={match.id} match={match} showCompetitionName={false} />
-          ))}
-        </Fragment>
-      ))}
+      <DrawnGroups groups={groups} groupKey={roundKey} renderGroup={roundSection} />
     </ScrollView>
   );
   return matchesListWidget();
 }
+
+const roundKey = (round: MatchGroup<GeneralMatchModel>) => round.key;
+
+const roundCard = (match: GeneralMatchModel) => (
+  <ValdorCupMatchCard key={match.id} match={match} showCompetitionName={false} />
+);
+
+/** One knock-out round: its name, then the first `drawn` of its matches. */
+function RoundSection({ round, drawn }: { round: MatchGroup<GeneralMatchModel>; drawn: number }) {
+  const { H } = useScreen();
+  return (
+    <Fragment>
+      <View testID="cup-round" style={{ marginBottom: 0.03 * H }}>
+        <CompetitionNameContainer name={valdorCupRoundName(round.key)} />
+      </View>
+      <DrawnBatches items={round.matches} drawn={drawn} renderItem={roundCard} />
+    </Fragment>
+  );
+}
+
+const roundSection = (round: MatchGroup<GeneralMatchModel>, drawn: number) => (
+  <RoundSection round={round} drawn={drawn} />
+);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
