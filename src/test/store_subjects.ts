@@ -89,7 +89,7 @@ export async function emulatorSubject(name: string): Promise<StoreSubject> {
 }
 
 /** Both stores, for `describe.each`: a title, the maker, and whether it runs here. */
-export function storeSubjects(name: string): [string, () => Promise<StoreSubject>, boolean][] {
+function storeSubjects(name: string): [string, () => Promise<StoreSubject>, boolean][] {
   return [
     ['the in-memory store', memorySubject, true],
     [
@@ -100,4 +100,27 @@ export function storeSubjects(name: string): [string, () => Promise<StoreSubject
       emulatorHost !== undefined,
     ],
   ];
+}
+
+export type StoreScenario = [string, (subject: StoreSubject) => Promise<void>];
+
+/**
+ * Runs every scenario on both stores (`title` names the store with "%s"), each on a subject of
+ * its own, closed afterwards; `name` starts the names of the emulator's projects.
+ */
+export function runOnStores(name: string, title: string, scenarios: StoreScenario[]): void {
+  describe.each(storeSubjects(name))(title, (_store, make, runs) => {
+    (runs ? test.each : test.skip.each)(scenarios)(
+      '%s',
+      async (_scenario, scenario) => {
+        const subject = await make();
+        try {
+          await scenario(subject);
+        } finally {
+          await subject.close();
+        }
+      },
+      30_000,
+    );
+  });
 }

@@ -7,7 +7,7 @@
 // difference between them that the app could meet fails here. (The in-memory store's refusal of
 // queries whose composite index is not declared is left out: it stands for production, and the
 // emulator does not enforce indexes.)
-import { emulatorHost, storeSubjects, type StoreSubject } from '@/test/store_subjects';
+import { emulatorHost, runOnStores, type StoreScenario } from '@/test/store_subjects';
 
 import { voteTeamWin } from '../../ui/widgets/bottom_sheet/team_win_vote';
 import { arrayUnion, type DocumentSnapshot, type Query, type QuerySnapshot } from './types';
@@ -31,7 +31,7 @@ function recorder<T, S>(show: (snapshot: S) => T) {
 
 const AT = new Date('2025-03-15T15:00:00.000Z');
 
-const SCENARIOS: [string, (s: StoreSubject) => Promise<void>][] = [
+const SCENARIOS: StoreScenario[] = [
   [
     'stored values read back with their type: text, numbers, booleans, null, lists, maps, times',
     async (s) => {
@@ -235,19 +235,4 @@ const SCENARIOS: [string, (s: StoreSubject) => Promise<void>][] = [
   ],
 ];
 
-const SUBJECTS = storeSubjects('differential');
-
-describe.each(SUBJECTS)('%s', (_name, make, runs) => {
-  (runs ? test.each : test.skip.each)(SCENARIOS)(
-    '%s',
-    async (_scenario, scenario) => {
-      const subject = await make();
-      try {
-        await scenario(subject);
-      } finally {
-        await subject.close();
-      }
-    },
-    30_000,
-  );
-});
+runOnStores('differential', '%s', SCENARIOS);

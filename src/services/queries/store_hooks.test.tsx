@@ -17,7 +17,7 @@ import type {
   QuerySnapshot,
 } from '@/platform/store/types';
 import { createFakeServices } from '@/test/fake_services';
-import { storeSubjects, type StoreSubject } from '@/test/store_subjects';
+import { runOnStores, type StoreScenario } from '@/test/store_subjects';
 
 import { dataAnswer, EMPTY, type StoreRead, type StoreReader } from './store_status';
 import { useLiveDoc, useLiveQuery } from './use_live_read';
@@ -94,7 +94,7 @@ function wrapperOf(store: DocumentStore) {
   };
 }
 
-const SCENARIOS: [string, (s: StoreSubject) => Promise<void>][] = [
+const SCENARIOS: StoreScenario[] = [
   [
     'a one-shot read: loading, its answer, then nothing of later changes; a new key reads anew',
     async (s) => {
@@ -302,8 +302,6 @@ const SCENARIOS: [string, (s: StoreSubject) => Promise<void>][] = [
   ],
 ];
 
-const SUBJECTS = storeSubjects('store-hooks');
-
 // The stores answer on their own time, as in the app: the hooks' updates are drawn as they come,
 // and the tests wait for what they expect (`waitFor`) instead of wrapping every answer in act().
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -313,17 +311,4 @@ beforeEach(() => {
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
 });
 
-describe.each(SUBJECTS)('store hooks on %s', (_name, make, runs) => {
-  (runs ? test.each : test.skip.each)(SCENARIOS)(
-    '%s',
-    async (_scenario, scenario) => {
-      const subject = await make();
-      try {
-        await scenario(subject);
-      } finally {
-        await subject.close();
-      }
-    },
-    30_000,
-  );
-});
+runOnStores('store-hooks', 'store hooks on %s', SCENARIOS);
