@@ -1,5 +1,7 @@
 import { BRISKO_LEAGUE, FIRST_DIVISION } from '@/models';
 import { createMemoryStore } from '@/platform/store/memory_store';
+import { competitionClubsQuery, rankingQuery } from '@/services/queries/competitions';
+import { currentWeekQuery, weekMatchesQuery } from '@/services/queries/matches';
 
 import { buildDemoData } from './demo_data';
 
@@ -10,34 +12,16 @@ const ids = (snapshot: { docs: readonly { id: string }[] }) => snapshot.docs.map
 describe('the demo set in the embedded store', () => {
   it('answers the top league list with the current week and its seven matches', async () => {
     const s = store();
-    const current = await s.getQuery({
-      collection: ['matches'],
-      where: [
-        { field: 'competition_name', op: '==', value: BRISKO_LEAGUE },
-        { field: 'is_done', op: '==', value: false },
-      ],
-      orderBy: [{ field: 'date', direction: 'asc' }],
-      limit: 1,
-    });
+    const current = await s.getQuery(currentWeekQuery);
     const week = current.docs[0].data()?.week_number;
     expect(week).toBe('12');
-    const matches = await s.getQuery({
-      collection: ['matches'],
-      where: [
-        { field: 'week_number', op: '==', value: week },
-        { field: 'competition_name', op: '==', value: BRISKO_LEAGUE },
-      ],
-      orderBy: [{ field: 'date', direction: 'desc' }],
-    });
+    const matches = await s.getQuery(weekMatchesQuery(String(week)));
     expect(ids(matches)).toEqual([7, 6, 5, 4, 3, 2, 1].map((n) => `m-brisko-w12-${n}`));
   });
 
   it('returns the stage rows in group order and the scorers that have goals', async () => {
     const s = store();
-    const rows = await s.getQuery({
-      collection: ['competitions', FIRST_DIVISION, 'groups1'],
-      orderBy: [{ field: 'group_num', direction: 'asc' }],
-    });
+    const rows = await s.getQuery(rankingQuery(FIRST_DIVISION, 'groups1'));
     const groups = rows.docs.map((d) => d.data()?.group_num);
     expect(groups).toEqual([
       '1',
@@ -58,7 +42,7 @@ describe('the demo set in the embedded store', () => {
       '4',
     ]);
 
-    const clubs = await s.getQuery({ collection: ['competitions', BRISKO_LEAGUE, 'teams'] });
+    const clubs = await s.getQuery(competitionClubsQuery(BRISKO_LEAGUE));
     expect(clubs.docs).toHaveLength(14);
     let scorers = 0;
     for (const club of clubs.docs) {

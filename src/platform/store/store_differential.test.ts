@@ -7,86 +7,16 @@
 // difference between them that the app could meet fails here. (The in-memory store's refusal of
 // queries whose composite index is not declared is left out: it stands for production, and the
 // emulator does not enforce indexes.)
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import { emulatorHost, runOnStores, type StoreScenario } from '@/test/store_subjects';
 
-import { createEmulatorClient, emulatorConfig } from '../../../rules/emulator_client';
-import { voteWriteRule } from '../../../rules/vote_write';
 import { voteTeamWin } from '../../ui/widgets/bottom_sheet/team_win_vote';
-import { loadFirebase, type FirebaseModules } from './firebase_app';
-import { createFirebaseStore } from './firebase_store';
-import { createMemoryStore } from './memory_store';
-import {
-  arrayUnion,
-  type DocumentData,
-  type DocumentSnapshot,
-  type DocumentStore,
-  type Query,
-  type QuerySnapshot,
-} from './types';
+import { arrayUnion, type DocumentSnapshot, type Query, type QuerySnapshot } from './types';
 
-const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
 if (!emulatorHost) {
   console.warn(
     'store differential run on the emulator NOT RUN: FIRESTORE_EMULATOR_HOST is not set' +
       ' (npm run test:store starts an emulator and runs the tests with it)',
   );
-}
-const PROJECT_RULES = readFileSync(join(__dirname, '..', '..', '..', 'firestore.rules'), 'utf8');
-
-/** A store as the app sees it, and the league's own tools beside it. */
-interface Subject {
-  readonly store: DocumentStore;
-  /** Writes past the rules, as the league's tools do. */
-  set(path: string, data: DocumentData): Promise<void>;
-  merge(path: string, data: DocumentData): Promise<void>;
-  remove(path: string): Promise<void>;
-  /** Waits until what is on its way (snapshots above all) has arrived. */
-  settle(): Promise<void>;
-  close(): Promise<void>;
-}
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-async function memorySubject(): Promise<Subject> {
-  const store = createMemoryStore({ rules: voteWriteRule });
-  return {
-    store,
-    set: async (path, data) => store.set(path, data),
-    merge: async (path, data) => store.merge(path, data),
-    remove: async (path) => store.delete(path),
-    settle: () => sleep(20),
-    close: async () => undefined,
-  };
-}
-
-// Jest runs without native dynamic import, so the SDK comes in through require here.
-const loadSdk = async (): Promise<FirebaseModules> => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const firestore = require('firebase/firestore');
-  firestore.setLogLevel('error');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return { app: require('firebase/app'), firestore };
-};
-
-let projects = 0;
-
-/** A project of its own for each scenario, and a client of its own (so a cache of its own). */
-async function emulatorSubject(): Promise<Subject> {
-  const projectId = `differential-${process.pid}-${++projects}`;
-  const owner = createEmulatorClient(emulatorHost!, projectId);
-  await owner.loadRules(PROJECT_RULES);
-  const config = emulatorConfig(projectId);
-  const options = { emulatorHost, loadSdk, appName: projectId };
-  const { sdk, db } = await loadFirebase(config, options);
-  return {
-    store: createFirebaseStore(config, options),
-    set: (path, data) => owner.seed(path, data),
-    merge: (path, data) => owner.merge(path, data),
-    remove: (path) => owner.drop(path),
-    settle: () => sleep(700),
-    close: () => sdk.terminate(db),
-  };
 }
 
 const codeOf = (error: unknown) => (error as { code?: unknown }).code;
@@ -101,7 +31,7 @@ function recorder<T, S>(show: (snapshot: S) => T) {
 
 const AT = new Date('2025-03-15T15:00:00.000Z');
 
-const SCENARIOS: [string, (s: Subject) => Promise<void>][] = [
+const SCENARIOS: StoreScenario[] = [
   [
     'stored values read back with their type: text, numbers, booleans, null, lists, maps, times',
     async (s) => {
@@ -305,28 +235,4 @@ const SCENARIOS: [string, (s: Subject) => Promise<void>][] = [
   ],
 ];
 
-const SUBJECTS: [string, () => Promise<Subject>, boolean][] = [
-  ['the in-memory store', memorySubject, true],
-  [
-    emulatorHost
-      ? `the store emulator at ${emulatorHost}`
-      : 'the store emulator (not run: FIRESTORE_EMULATOR_HOST is not set)',
-    emulatorSubject,
-    emulatorHost !== undefined,
-  ],
-];
-
-describe.each(SUBJECTS)('%s', (_name, make, runs) => {
-  (runs ? test.each : test.skip.each)(SCENARIOS)(
-    '%s',
-    async (_scenario, scenario) => {
-      const subject = await make();
-      try {
-        await scenario(subject);
-      } finally {
-        await subject.close();
-      }
-    },
-    30_000,
-  );
-});
+runOnStores('differential', '%s', SCENARIOS);

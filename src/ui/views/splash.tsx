@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import TeskLogo from '@/../assets/images/tesk.svg';
 import { usePlatform } from '@/platform/platform_context';
 import type { DebugLog, DeviceIdentity, Preferences } from '@/platform/types';
-import type { DocumentStore } from '@/platform/store/types';
+import type { DocumentSnapshot } from '@/platform/store/types';
+import { appVersionDocument } from '@/services/queries/app_version';
+import { dataAnswer } from '@/services/queries/store_status';
+import { useStoreDoc } from '@/services/queries/use_store_read';
 import { SplashLoadError } from '@/ui/views/splash_load_error';
 import { loadMainScreen } from '@/ui/views/splash_next_screen';
 import { UpdateAppScreen } from '@/ui/views/update_app_screen';
@@ -44,17 +47,12 @@ export async function getDeviceDetails({
 }
 
 /**
- * Reads `app/version` once and answers whether the store asks for a newer app: only a stored
- * number above the app's own version does; anything else, a failed read included, lets it on.
+ * Whether the version document asks for a newer app: only a stored number above the app's own
+ * version does; anything else (no document, no number) lets it on, as a failed read does.
  */
-export async function getAppVersion(store: DocumentStore): Promise<boolean> {
-  try {
-    const snapshot = await store.getDoc(['app', 'version']);
-    const required = snapshot.exists ? snapshot.data()?.app_version : undefined;
-    return typeof required === 'number' && required > APP_VERSION;
-  } catch {
-    return false;
-  }
+export function asksForNewerApp(snapshot: DocumentSnapshot): boolean {
+  const required = snapshot.exists ? snapshot.data()?.app_version : undefined;
+  return typeof required === 'number' && required > APP_VERSION;
 }
 
 /**
@@ -63,12 +61,12 @@ export async function getAppVersion(store: DocumentStore): Promise<boolean> {
  * store asks for a newer app, to the update screen.
  */
 export function Splash() {
-  const { store, preferences, device, systemBars, debugLog } = usePlatform();
+  const { preferences, device, systemBars, debugLog } = usePlatform();
   const navigator = useNavigator();
   const { H } = useScreen();
-  // The tasks start once per splash, however often the effect below runs; each run of the effect
-  // arms the one move and its cleanup disarms it, so exactly one move happens.
-  const decision = useRef<Promise<boolean> | null>(null);
+  // The tasks start once per splash, however often the effects below run; each run of the move's
+  // effect arms the one move and its cleanup disarms it, so exactly one move happens.
+  const started = useRef(false);
   const mainScreen = useRef<ReturnType<typeof loadMainScreen> | null>(null);
   // Set when the main screen's code could not be loaded: the splash then offers to try again.
   const [loadFailed, setLoadFailed] = useState(false);
@@ -100,14 +98,27 @@ export function Splash() {
   );
 
   useEffect(() => {
-    if (!decision.current) {
-      systemBars.hideSystemBars();
-      void getDeviceDetails({ device, preferences, debugLog });
-      decision.current = getAppVersion(store);
-      mainScreen.current = loadMainScreen();
-      // A failed load is reported when the move is due, not as an unhandled rejection now.
-      mainScreen.current.catch(() => undefined);
-    }
+    if (started.current) return;
+    started.current = true;
+    systemBars.hideSystemBars();
+    void getDeviceDetails({ device, preferences, debugLog });
+  }, [preferences, device, systemBars, debugLog]);
+
+  // getAppVersion: the one read of the version document, side by side with the identifier.
+  const version = useStoreDoc(appVersionDocument, {
+    settle: (snapshot) => dataAnswer(asksForNewerApp(snapshot)),
+  });
+  const update = version.status === 'loading' ? null : version.status === 'data' && version.data;
+
+  useEffect(() => {
+    if (mainScreen.current) return;
+    mainScreen.current = loadMainScreen();
+    // A failed load is reported when the move is due, not as an unhandled rejection now.
+    mainScreen.current.catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    if (update === null) return undefined;
     const main = mainScreen.current;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -121,16 +132,13 @@ export function Splash() {
         });
       }, SPLASH_DELAY_MS);
     };
-    void decision.current.then((update) => {
-      if (!live) return;
-      if (update) moveToUpdateScreen();
-      else moveToNextScreen();
-    });
+    if (update) moveToUpdateScreen();
+    else moveToNextScreen();
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [store, preferences, device, systemBars, debugLog, navigator, showMainScreen]);
+  }, [update, navigator, showMainScreen]);
 
   const retry = () => {
     setLoadFailed(false);

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CompetitionName } from '@/models/competitions';
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import { codeOfIndex, groupNames, stageNames } from '@/models/match_codes';
-import type { Query } from '@/platform/store/types';
+import { stagedMatchesQuery } from '@/services/queries/matches';
 import { ChipStrip, type ChipSizes } from '@/ui/widgets/chip_strip';
 import { FirstDivisionGroupRankingTitle } from '@/ui/widgets/first_division_group_ranking_title';
 import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
@@ -15,7 +15,7 @@ import { DrawnBatches, DrawnGroups } from '@/ui/widgets/drawn_list';
 import { useScreen } from '@/utils/use_screen';
 
 import { groupByRound, sortByGroupThenKickOff, type MatchGroup } from './staged_match_order';
-import { useLiveMatches } from './use_live_matches';
+import { matchesOf, useLiveMatches } from './use_live_matches';
 import { rtlView } from '@/utils/direction';
 
 export const NO_MATCHES_THIS_STAGE = 'لا توجد مواجهات في هذه المرحلة !';
@@ -32,23 +32,6 @@ export function stagedChipSizes({ W }: Size): ChipSizes {
     chipPadding: 0.08 * W,
     gap: 0.03 * W,
     fontSize: 0.04 * W,
-  };
-}
-
-/** The live query of one stage and group of a competition, latest kick-off first. */
-export function stagedMatchesQuery(
-  competitionName: string,
-  leagueNumber: string,
-  roundNumber: string,
-): Query {
-  return {
-    collection: ['matches'],
-    where: [
-      { field: 'competition_name', op: '==', value: competitionName },
-      { field: 'league_number', op: '==', value: leagueNumber },
-      { field: 'round_number', op: '==', value: roundNumber },
-    ],
-    orderBy: [{ field: 'date', direction: 'desc' }],
   };
 }
 
@@ -127,32 +110,20 @@ export function StagedMatches({ competition }: { competition: StagedCompetition 
   const names = useMemo(() => groupNames(groupCount), [groupCount]);
   const [selectedStage, setSelectedStage] = useState(0);
   const [selectedGroup, setSelectedGroup] = useState(0);
-  const firstLoad = useRef(true);
-  const { matchesList, isLoading, isEmpty, hasError, follow } = useLiveMatches();
-
-  const getFirstDivisionMatches = useCallback(
-    (leagueNumber: string, roundNumber: string) =>
-      follow(stagedMatchesQuery(competitionName, leagueNumber, roundNumber)),
-    [follow, competitionName],
+  // getFirstDivisionMatches: the selected stage and group, from the first stage, group A.
+  const matches = useLiveMatches(
+    stagedMatchesQuery(competitionName, codeOfIndex(selectedStage), codeOfIndex(selectedGroup)),
   );
+  const matchesList = matchesOf(matches);
 
-  // First-load hook: the first stage, group A.
-  useEffect(() => {
-    if (!firstLoad.current) return undefined;
-    firstLoad.current = false;
-    getFirstDivisionMatches(codeOfIndex(0), codeOfIndex(0));
-    return () => {
-      firstLoad.current = true;
-    };
-  }, [getFirstDivisionMatches]);
-
+  // Every tap reads its selection again, the selected chip's too.
   const onStageTapped = (index: number) => {
     setSelectedStage(index);
-    getFirstDivisionMatches(codeOfIndex(index), codeOfIndex(selectedGroup));
+    matches.retry();
   };
   const onGroupTapped = (index: number) => {
     setSelectedGroup(index);
-    getFirstDivisionMatches(codeOfIndex(selectedStage), codeOfIndex(index));
+    matches.retry();
   };
 
   const sizes = stagedChipSizes(size);
@@ -177,9 +148,9 @@ export function StagedMatches({ competition }: { competition: StagedCompetition 
   const matchesListWidget = () => <GroupedMatchList matches={matchesList} card={card} />;
 
   let body;
-  if (isLoading) body = <MatchListLoading paddingTop={0.035 * H} />;
-  else if (hasError) body = <StreamErrorWidget message={MATCHES_READ_FAILED} />;
-  else if (isEmpty) body = <NoMatchesWidget message={NO_MATCHES_THIS_STAGE} />;
+  if (matches.status === 'loading') body = <MatchListLoading paddingTop={0.035 * H} />;
+  else if (matches.status === 'error') body = <StreamErrorWidget message={MATCHES_READ_FAILED} />;
+  else if (matches.status === 'empty') body = <NoMatchesWidget message={NO_MATCHES_THIS_STAGE} />;
   else body = matchesListWidget();
 
   const gap = { height: 0.03 * H };

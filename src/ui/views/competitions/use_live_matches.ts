@@ -1,59 +1,33 @@
-import { useCallback, useState } from 'react';
-
-import type { GeneralMatchModel } from '@/models/general_match_model';
+import { GeneralMatchModel } from '@/models/general_match_model';
+import { recordsFrom } from '@/models/records_from';
+import { usePlatform } from '@/platform/platform_context';
 import type { Query } from '@/platform/store/types';
-
-import { useLiveMatchQuery } from './use_live_match_query';
-
-export interface LiveMatches {
-  /** The matches of the latest snapshot, in its order. */
-  readonly matchesList: readonly GeneralMatchModel[];
-  /** Waiting for the first snapshot of the current query. */
-  readonly isLoading: boolean;
-  /** The latest snapshot held no match that could be read. */
-  readonly isEmpty: boolean;
-  /** The current query failed; it is over until the next one is started. */
-  readonly hasError: boolean;
-  /**
-   * Ends the query held, if any, clears the list back to loading and follows `query` instead.
-   * Nothing of an earlier query is applied after this call.
-   */
-  readonly follow: (query: Query) => void;
-}
+import { dataAnswer, EMPTY, failureText, type StoreRead } from '@/services/queries/store_status';
+import { useLiveQuery } from '@/services/queries/use_live_read';
 
 /**
- * One live match query at a time, for a list whose selection picks the query. The query held is
- * ended when another one starts and when the list goes away. `label` names the list in the debug
- * log.
+ * One live match query at a time, for a list whose selection picks the query (null: none yet).
+ * Each snapshot gives its readable matches in its order, or empty when it holds none; a document
+ * that cannot be read is left out and logged. A new query, or `retry`, ends the listener held and
+ * starts from loading; the list going away ends it. `label` names the list in the debug log.
  */
-export function useLiveMatches(label = 'Match list query'): LiveMatches {
-  const [matchesList, setMatchesList] = useState<readonly GeneralMatchModel[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isEmpty, setIsEmpty] = useState(false);
-  const [hasError, setHasError] = useState(false);
-  const query = useLiveMatchQuery(label);
-
-  const { follow: followQuery } = query;
-  const follow = useCallback(
-    (next: Query) => {
-      setMatchesList([]);
-      setIsLoading(true);
-      setIsEmpty(false);
-      setHasError(false);
-      followQuery(next, {
-        onMatches: (records) => {
-          setMatchesList(records);
-          setIsLoading(false);
-          setIsEmpty(records.length === 0);
-        },
-        onFailure: () => {
-          setIsLoading(false);
-          setHasError(true);
-        },
-      });
+export function useLiveMatches(
+  query: Query | null,
+  label = 'Match list query',
+): StoreRead<readonly GeneralMatchModel[]> {
+  const { debugLog } = usePlatform();
+  return useLiveQuery(query, {
+    settle: (snapshot) => {
+      const records = recordsFrom(snapshot, GeneralMatchModel.fromSnapshot, debugLog);
+      return records.length === 0 ? EMPTY : dataAnswer(records);
     },
-    [followQuery],
-  );
+    onError: (error) => debugLog.log(`${label} failed:`, failureText(error)),
+  });
+}
 
-  return { matchesList, isLoading, isEmpty, hasError, follow };
+const NO_MATCHES: readonly GeneralMatchModel[] = [];
+
+/** The matches a list shows: those of its latest snapshot, none while it has none. */
+export function matchesOf(matches: StoreRead<readonly GeneralMatchModel[]>) {
+  return matches.status === 'data' ? matches.data : NO_MATCHES;
 }

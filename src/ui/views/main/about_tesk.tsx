@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,8 @@ import { useScreen } from '@/utils/use_screen';
 import { CaptionRow, LinkChipStrip, SocialRow, launchUrl, linkChips } from './about_links';
 import { rtlView } from '@/utils/direction';
 
+import { useAboutPage } from './use_about_page';
+
 /** What a failed read or a missing document leaves: the title bar alone. */
 const NOTHING = new AboutTeskModel(null, null, null, null);
 
@@ -21,39 +23,19 @@ const NOTHING = new AboutTeskModel(null, null, null, null);
  * visit from `quarn/about_quarn`. Opening it shows the system bars again.
  */
 export function AboutTesk() {
-  const { store, systemBars, urlOpener, debugLog } = usePlatform();
+  const { systemBars, urlOpener, debugLog } = usePlatform();
   const { W, H } = useScreen();
-  const [isLoading, setIsLoading] = useState(true);
-  const [aboutModel, setAboutModel] = useState(() => new AboutTeskModel());
 
   useEffect(() => {
     systemBars.showSystemBars();
   }, [systemBars]);
 
-  // _getData: the page's one read; an answer after the page has gone is dropped.
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      let record = NOTHING;
-      try {
-        const snapshot = await store.getDoc(['quarn', 'about_quarn']);
-        const fields = snapshot.exists ? snapshot.data() : undefined;
-        if (fields) record = AboutTeskModel.filledFrom(fields);
-      } catch (error) {
-        debugLog.log('About page failed:', error instanceof Error ? error.message : error);
-      }
-      if (!alive) return;
-      setAboutModel(record);
-      setIsLoading(false);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [store, debugLog]);
+  const about = useAboutPage();
 
   const _launchURL = (address: string) => void launchUrl(address, urlOpener, debugLog);
 
-  if (isLoading) return <AboutTeskLoading />;
+  if (about.status === 'loading') return <AboutTeskLoading />;
+  const aboutModel = about.status === 'data' ? about.data : NOTHING;
 
   const chips = linkChips(aboutModel.urls ?? [], aboutModel.urlText);
   const hasLinks = (aboutModel.urls ?? []).length > 0;

@@ -2,8 +2,10 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useStore } from '@/platform/platform_context';
-import { isValidSegment, type DocumentData } from '@/platform/store/types';
+import type { DocumentData } from '@/platform/store/types';
+import { matchDocument } from '@/services/queries/matches';
+import { documentFields } from '@/services/queries/store_status';
+import { useLiveDoc } from '@/services/queries/use_live_read';
 import { CustomAppBarWithLeadingAndActions } from '@/ui/widgets/app_bar/custom_app_bar_with_leading_and_actions';
 import { useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
 import { unixSecondsToMs } from '@/ui/widgets/matches/match_clock';
@@ -52,26 +54,8 @@ export interface MatchScreenDesign {
 
 /** The live read of the match document: nothing yet, no document (or a failed read), or it. */
 function useMatchDocument(matchId: string): DocumentData | null {
-  const store = useStore();
-  const [fields, setFields] = useState<DocumentData | null>(null);
-  useEffect(() => {
-    if (!isValidSegment(matchId)) return undefined;
-    let shown = true;
-    const unsubscribe = store.onDoc(
-      ['matches', matchId],
-      (snapshot) => {
-        if (shown) setFields(snapshot.exists ? (snapshot.data() ?? null) : null);
-      },
-      () => {
-        if (shown) setFields(null);
-      },
-    );
-    return () => {
-      shown = false;
-      unsubscribe();
-    };
-  }, [store, matchId]);
-  return fields;
+  const match = useLiveDoc(matchDocument(matchId), { settle: documentFields });
+  return match.status === 'data' ? match.data : null;
 }
 
 /** One periodic redraw a minute, started by the first drawing in the playing window. */

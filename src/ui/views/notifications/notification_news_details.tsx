@@ -1,17 +1,15 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useStore } from '@/platform/platform_context';
-import { isValidSegment, type DocumentData } from '@/platform/store/types';
+import type { DocumentData } from '@/platform/store/types';
+import { newsDocument } from '@/services/queries/news';
+import { documentFields } from '@/services/queries/store_status';
+import { useLiveDoc } from '@/services/queries/use_live_read';
 import { NewsBody, NewsTitleBar } from '@/ui/views/news/news_page';
 import { useVideoPlayers } from '@/ui/views/news/video_players';
 import { NotificationNewsScreenLoading } from '@/ui/widgets/loading/notification_news_screen_loading';
 import { colors } from '@/utils/theme';
 import { rtlView } from '@/utils/direction';
-
-/** What the live read has answered: nothing yet, no such document, or its fields. */
-type Reply = { kind: 'waiting' } | { kind: 'missing' } | { kind: 'found'; fields: DocumentData };
 
 function textOf(fields: DocumentData, key: string): string {
   const value = fields[key];
@@ -31,40 +29,21 @@ function linksOf(fields: DocumentData): string[] {
  * cannot name a document (absent, empty, holding "/") is never read: the page stays bare.
  */
 export function NotificationNewsDetails({ newsId }: { newsId?: string }) {
-  const store = useStore();
-  const usable = isValidSegment(newsId);
-  const [reply, setReply] = useState<Reply>({ kind: usable ? 'waiting' : 'missing' });
-  const links = reply.kind === 'found' ? linksOf(reply.fields) : [];
+  const path = newsDocument(newsId);
+  const news = useLiveDoc(path, { settle: documentFields });
+  // No such document, a failed read and an unusable id all leave the bare title bar.
+  const found: DocumentData | null = news.status === 'data' ? news.data : null;
+  const links = found ? linksOf(found) : [];
   const players = useVideoPlayers(links);
 
-  useEffect(() => {
-    if (!isValidSegment(newsId)) return undefined;
-    let alive = true;
-    const unsubscribe = store.onDoc(
-      ['news', newsId],
-      (snapshot) => {
-        if (!alive) return;
-        const fields = snapshot.exists ? snapshot.data() : undefined;
-        setReply(fields ? { kind: 'found', fields } : { kind: 'missing' });
-      },
-      () => {
-        if (alive) setReply({ kind: 'missing' });
-      },
-    );
-    return () => {
-      alive = false;
-      unsubscribe();
-    };
-  }, [store, newsId]);
-
-  if (reply.kind === 'waiting') return <NotificationNewsScreenLoading />;
+  if (path !== null && news.status === 'loading') return <NotificationNewsScreenLoading />;
   return (
     <SafeAreaView testID="notification-news" {...rtlView(styles.page)}>
       <NewsTitleBar />
-      {reply.kind === 'found' ? (
+      {found ? (
         <NewsBody
-          title={textOf(reply.fields, 'title')}
-          details={textOf(reply.fields, 'details')}
+          title={textOf(found, 'title')}
+          details={textOf(found, 'details')}
           links={links}
           players={players}
         />

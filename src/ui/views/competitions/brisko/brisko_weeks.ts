@@ -1,31 +1,7 @@
-import { BRISKO_LEAGUE } from '@/models/competitions';
-import type { DocumentData, Query } from '@/platform/store/types';
+import type { DocumentData } from '@/platform/store/types';
 import { parseWholeNumber } from '@/ui/widgets/matches/match_clock';
 
 const DAY_SECONDS = 24 * 60 * 60;
-
-/** The league's earliest unfinished match, one document, read once to find the current week. */
-export const currentWeekQuery: Query = {
-  collection: ['matches'],
-  where: [
-    { field: 'competition_name', op: '==', value: BRISKO_LEAGUE },
-    { field: 'is_done', op: '==', value: false },
-  ],
-  orderBy: [{ field: 'date', direction: 'asc' }],
-  limit: 1,
-};
-
-/** The matches of one week (its number as decimal text), kept live. */
-export function weekMatchesQuery(week: string): Query {
-  return {
-    collection: ['matches'],
-    where: [
-      { field: 'week_number', op: '==', value: week },
-      { field: 'competition_name', op: '==', value: BRISKO_LEAGUE },
-    ],
-    orderBy: [{ field: 'date', direction: 'desc' }],
-  };
-}
 
 /**
  * The week of the earliest unfinished match, given its fields and the time now in whole Unix

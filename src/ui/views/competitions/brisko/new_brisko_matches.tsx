@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import { BRISKO_WEEK_COUNT, weekLabel } from '@/models/match_codes';
-import { usePlatform } from '@/platform/platform_context';
+import { weekMatchesQuery } from '@/services/queries/matches';
 import { ChipStrip, type ChipSizes, type ScrollRequest } from '@/ui/widgets/chip_strip';
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
@@ -12,14 +12,10 @@ import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget
 import { useScreen } from '@/utils/use_screen';
 
 import { sortByKickOff } from '../match_order';
-import { useLiveMatches } from '../use_live_matches';
+import { matchesOf, useLiveMatches } from '../use_live_matches';
 
-import {
-  currentWeekOf,
-  currentWeekQuery,
-  weekMatchesQuery,
-  weekScrollOffset,
-} from './brisko_weeks';
+import { weekScrollOffset } from './brisko_weeks';
+import { useCurrentWeek } from './use_current_week';
 import { rtlView } from '@/utils/direction';
 import { MatchListLoading } from '../staged_matches';
 
@@ -54,58 +50,36 @@ function numbers({ W }: Size): ChipSizes {
  * the error page, a tap on which (or on any chip) follows the week again.
  */
 export function NewBriskoMatches() {
-  const { store, debugLog } = usePlatform();
   const size = useScreen();
   const { W, H } = size;
   const [selectedWeek, setSelectedWeek] = useState(0);
   const [scrollRequest, setScrollRequest] = useState<ScrollRequest | null>(null);
-  const firstLoad = useRef(true);
-  const { matchesList, isLoading, isEmpty, hasError, follow } =
-    useLiveMatches('Top league week matches');
+  // getBriskoMatches: the selected week's live query, none while no week is selected.
+  const matches = useLiveMatches(
+    selectedWeek === 0 ? null : weekMatchesQuery(String(selectedWeek)),
+    'Top league week matches',
+  );
+  const matchesList = matchesOf(matches);
   const screenWidth = useRef(W);
   useEffect(() => {
     screenWidth.current = W;
   }, [W]);
 
-  const getBriskoMatches = useCallback((week: string) => follow(weekMatchesQuery(week)), [follow]);
-
-  // First-load hook: find the current week, select it, scroll to it and follow its matches.
-  useEffect(() => {
-    if (!firstLoad.current) return undefined;
-    firstLoad.current = false;
-    let alive = true;
-
-    const getCurrentWeek = async (): Promise<number> => {
-      const now = Math.trunc(Date.now() / 1000);
-      try {
-        const snapshot = await store.getQuery(currentWeekQuery);
-        return currentWeekOf(snapshot.docs[0]?.data(), now);
-      } catch (error) {
-        debugLog.log('Current week not found:', error instanceof Error ? error.message : error);
-        return 1;
-      }
-    };
-
-    void getCurrentWeek().then((found) => {
-      if (!alive) return;
-      // scrollToWeek: no known week selects the first; weeks past the third scroll into view.
-      const week = found === 0 ? 1 : found;
-      setSelectedWeek(week);
-      const offset = weekScrollOffset(week, screenWidth.current);
-      if (offset !== null) setScrollRequest({ offset, durationMs: WEEK_SCROLL_MS });
-      getBriskoMatches(String(week));
-    });
-
-    return () => {
-      alive = false;
-      firstLoad.current = true;
-    };
-  }, [store, debugLog, getBriskoMatches]);
-
-  const onWeekTapped = (index: number) => {
-    const week = index + 1;
+  // First-load hook: find the current week, select it, scroll to it and follow its matches, in
+  // place of any week tapped meanwhile (the same week too: its query starts again).
+  useCurrentWeek((found) => {
+    // scrollToWeek: no known week selects the first; weeks past the third scroll into view.
+    const week = found === 0 ? 1 : found;
     setSelectedWeek(week);
-    getBriskoMatches(String(week));
+    const offset = weekScrollOffset(week, screenWidth.current);
+    if (offset !== null) setScrollRequest({ offset, durationMs: WEEK_SCROLL_MS });
+    matches.retry();
+  });
+
+  // Every tap reads its week again, the selected one's too.
+  const onWeekTapped = (index: number) => {
+    setSelectedWeek(index + 1);
+    matches.retry();
   };
 
   const sorted = useMemo(() => sortByKickOff(matchesList), [matchesList]);
@@ -134,18 +108,15 @@ export function NewBriskoMatches() {
   );
 
   let body;
-  if (isLoading) {
+  if (matches.status === 'loading') {
     body = <MatchListLoading testID="week-loading" paddingTop={0.01 * H} />;
-  } else if (hasError) {
+  } else if (matches.status === 'error') {
     body = (
       <View style={styles.body}>
-        <StreamErrorWidget
-          message={READ_FAILED}
-          onRetry={() => getBriskoMatches(String(selectedWeek))}
-        />
+        <StreamErrorWidget message={READ_FAILED} onRetry={matches.retry} />
       </View>
     );
-  } else if (isEmpty) {
+  } else if (matches.status === 'empty') {
     body = (
       <View style={styles.body}>
         <NoMatchesWidget message={NO_MATCHES_THIS_WEEK} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,14 +9,18 @@ import {
   stageNames as stageLabels,
 } from '@/models/match_codes';
 import { KELT_CUP } from '@/models/competitions';
+import {
+  keltCupFinalQuery,
+  keltCupGroupQuery,
+  keltCupSemiFinalsQuery,
+} from '@/services/queries/matches';
 import { ChipStrip } from '@/ui/widgets/chip_strip';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
 import { useScreen } from '@/utils/use_screen';
 
-import { useLiveMatches } from '../use_live_matches';
+import { matchesOf, useLiveMatches } from '../use_live_matches';
 
-import { finalStageQuery, groupStageQuery, secondStageQuery } from './kelt_cup_queries';
 import {
   FinalMatchList,
   MatchesListSecondLevel,
@@ -58,40 +62,26 @@ export function KeltCupMatches() {
   const { H } = size;
   const [selectedStage, setSelectedStage] = useState(0);
   const [selectedGroup, setSelectedGroup] = useState(0);
-  const firstLoad = useRef(true);
-  const { matchesList, isLoading, isEmpty, hasError, follow } = useLiveMatches();
-
-  const getKeltCupMatchesWithGroups = useCallback(
-    (stage: string, group: string) => follow(groupStageQuery(stage, group)),
-    [follow],
+  // The selected stage's query, from the group stage, group A: getKeltCupMatchesWithGroups,
+  // getKeltCupMatchesSecondLevel, getKeltCupMatchesFinalLevel.
+  const matches = useLiveMatches(
+    selectedStage === 0
+      ? keltCupGroupQuery(keltCupStageCodes.groups, codeOfIndex(selectedGroup))
+      : selectedStage === 1
+        ? keltCupSemiFinalsQuery
+        : keltCupFinalQuery,
   );
-  const getKeltCupMatchesSecondLevel = () => follow(secondStageQuery);
-  const getKeltCupMatchesFinalLevel = () => follow(finalStageQuery);
+  const matchesList = matchesOf(matches);
 
-  // First-load hook: the group stage, group A.
-  useEffect(() => {
-    if (!firstLoad.current) return undefined;
-    firstLoad.current = false;
-    getKeltCupMatchesWithGroups(keltCupStageCodes.groups, codeOfIndex(0));
-    return () => {
-      firstLoad.current = true;
-    };
-  }, [getKeltCupMatchesWithGroups]);
-
+  // Every tap reads its selection again, the selected chip's too.
   const onStageTapped = (index: number) => {
     setSelectedStage(index);
-    if (index === 0) {
-      getKeltCupMatchesWithGroups(keltCupStageCodes.groups, codeOfIndex(selectedGroup));
-    } else if (index === 1) {
-      getKeltCupMatchesSecondLevel();
-    } else {
-      getKeltCupMatchesFinalLevel();
-    }
+    matches.retry();
   };
 
   const onGroupTapped = (index: number) => {
     setSelectedGroup(index);
-    getKeltCupMatchesWithGroups(keltCupStageCodes.groups, codeOfIndex(index));
+    matches.retry();
   };
 
   const leagueNumberWidget = (screen: Size) => (
@@ -137,15 +127,15 @@ export function KeltCupMatches() {
   };
 
   let list: ReactElement;
-  if (isLoading) {
+  if (matches.status === 'loading') {
     list = <MatchListLoading testID="kelt-cup-loading" paddingTop={0.035 * H} />;
-  } else if (hasError) {
+  } else if (matches.status === 'error') {
     list = (
       <View style={styles.body}>
         <StreamErrorWidget message={STAGE_READ_FAILED} />
       </View>
     );
-  } else if (isEmpty) {
+  } else if (matches.status === 'empty') {
     list = (
       <View style={styles.body}>
         <NoMatchesWidget message={NO_STAGE_MATCHES} />

@@ -31,19 +31,18 @@ function stripSizes(W: number, strip: StripKind): ChipSizes {
  */
 export function RankingView({ design }: { design: StandingsDesign }) {
   const { W, H } = useScreen();
-  const fixed = design.kind === 'single' ? 'teams' : stageCollection(0);
-  const { isLoading, hasError, isEmpty, rankingTeams, getRankingData } = useRankingData(
-    design.competition,
-    fixed,
-  );
   const [selectedStage, setSelectedStage] = useState(0);
+  const ranking = useRankingData(
+    design.competition,
+    design.kind === 'single' ? 'teams' : stageCollection(selectedStage),
+  );
 
   if (design.kind === 'single') {
     let body: ReactNode;
-    if (hasError) body = <StreamErrorWidget message={RANKING_ERROR} />;
-    else if (isEmpty) body = <NoMatchesWidget message={RANKING_EMPTY} />;
-    else if (isLoading) body = <RankingLoading />;
-    else body = <SingleRankingTable teams={rankingTeams} />;
+    if (ranking.status === 'error') body = <StreamErrorWidget message={RANKING_ERROR} />;
+    else if (ranking.status === 'empty') body = <NoMatchesWidget message={RANKING_EMPTY} />;
+    else if (ranking.status === 'loading') body = <RankingLoading />;
+    else body = <SingleRankingTable teams={ranking.data} />;
     return (
       <View testID="ranking-view" {...rtlView([styles.page, styles.centred])}>
         {body}
@@ -51,9 +50,10 @@ export function RankingView({ design }: { design: StandingsDesign }) {
     );
   }
 
+  // Every tap reads its stage again, the selected one's too.
   const onStageTapped = (index: number) => {
     setSelectedStage(index);
-    getRankingData(stageCollection(index));
+    ranking.retry();
   };
 
   const leagueNumberWidget = () =>
@@ -73,12 +73,12 @@ export function RankingView({ design }: { design: StandingsDesign }) {
     );
 
   let body: ReactNode;
-  if (hasError || isEmpty) {
+  if (ranking.status === 'error' || ranking.status === 'empty') {
     body = (
       <>
         <View style={{ height: 0.12 * H }} />
         <View>
-          {hasError ? (
+          {ranking.status === 'error' ? (
             <StreamErrorWidget message={RANKING_ERROR} />
           ) : (
             <NoMatchesWidget message={RANKING_EMPTY} />
@@ -87,7 +87,12 @@ export function RankingView({ design }: { design: StandingsDesign }) {
       </>
     );
   } else {
-    body = isLoading ? <RankingLoading /> : <GroupedRankingTable teams={rankingTeams} />;
+    body =
+      ranking.status === 'loading' ? (
+        <RankingLoading />
+      ) : (
+        <GroupedRankingTable teams={ranking.data} />
+      );
   }
 
   return (

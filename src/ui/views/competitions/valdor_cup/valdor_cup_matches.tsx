@@ -1,10 +1,9 @@
-import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GeneralMatchModel } from '@/models/general_match_model';
-import { VALDOR_CUP } from '@/models/competitions';
 import { valdorCupRoundName } from '@/models/match_codes';
-import type { Query } from '@/platform/store/types';
+import { valdorCupMatchesQuery } from '@/services/queries/matches';
 import { CompetitionNameContainer } from '@/ui/widgets/competition_name_container';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
@@ -13,18 +12,11 @@ import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget
 import { useScreen } from '@/utils/use_screen';
 
 import { groupInOrder, sortByRoundThenKickOff, type MatchGroup } from './cup_match_order';
-import { useLiveMatches } from '../use_live_matches';
+import { matchesOf, useLiveMatches } from '../use_live_matches';
 import { rtlView } from '@/utils/direction';
 import { MatchListLoading } from '../staged_matches';
 
 export const NO_CUP_MATCHES = 'لا توجد المواجهات حالية !';
-
-/** Every match of the national cup, kept live. */
-export const valdorCupMatchesQuery: Query = {
-  collection: ['matches'],
-  where: [{ field: 'competition_name', op: '==', value: VALDOR_CUP }],
-  orderBy: [{ field: 'date', direction: 'desc' }],
-};
 
 /**
  * The national cup's matches tab: all its matches, live, one section per knock-out round under
@@ -33,37 +25,26 @@ export const valdorCupMatchesQuery: Query = {
  */
 export function ValdorCupMatches() {
   const { H } = useScreen();
-  const firstLoad = useRef(true);
-  const { matchesList, isLoading, isEmpty, hasError, follow } =
-    useLiveMatches('National cup matches');
-  const getValdorCupMatches = useCallback(() => follow(valdorCupMatchesQuery), [follow]);
-
-  // First-load hook: start the cup's query.
-  useEffect(() => {
-    if (!firstLoad.current) return undefined;
-    firstLoad.current = false;
-    getValdorCupMatches();
-    return () => {
-      firstLoad.current = true;
-    };
-  }, [getValdorCupMatches]);
+  // getValdorCupMatches: the cup's one live query.
+  const matches = useLiveMatches(valdorCupMatchesQuery, 'National cup matches');
+  const matchesList = matchesOf(matches);
 
   const groups = useMemo(
     () => groupInOrder(sortByRoundThenKickOff(matchesList), (match) => match.leagueNumber),
     [matchesList],
   );
 
-  if (isLoading) {
+  if (matches.status === 'loading') {
     return <MatchListLoading testID="valdor-cup-loading" paddingTop={0.035 * H} />;
   }
-  if (hasError) {
+  if (matches.status === 'error') {
     return (
       <View testID="valdor-cup-matches" style={styles.body}>
-        <StreamErrorWidget message={READ_FAILED} onRetry={getValdorCupMatches} />
+        <StreamErrorWidget message={READ_FAILED} onRetry={matches.retry} />
       </View>
     );
   }
-  if (isEmpty) {
+  if (matches.status === 'empty') {
     return (
       <View testID="valdor-cup-matches" {...rtlView(styles.body)}>
         <NoMatchesWidget message={NO_CUP_MATCHES} />

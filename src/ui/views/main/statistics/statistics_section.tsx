@@ -1,19 +1,22 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { DocumentData } from '@/platform/store/types';
+import { usePlatform } from '@/platform/platform_context';
+import type { DocumentData, Query } from '@/platform/store/types';
+import { dataAnswer, EMPTY } from '@/services/queries/store_status';
+import { useStoreQuery } from '@/services/queries/use_store_read';
 import { StatisticsRowLoading } from '@/ui/widgets/loading/statistics_row_loading';
 import { StatisticsDividerWithTitle } from '@/ui/widgets/statistics_divider_with_title';
 import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
 import { useScreen } from '@/utils/use_screen';
 
-import { useDrawnRead } from './use_drawn_read';
-
 export const SEASON_CAPTION = 'للموسم الرياضي ٢٠٢٢/٢٠٢١';
 
 export interface StatisticsSectionProps {
-  /** Reads the section's documents (their field maps, in the store's order). */
-  readonly read: () => Promise<readonly DocumentData[]>;
+  /** The section's documents, whose field maps it reads once, in the store's order. */
+  readonly query: Query;
+  /** What the read is, for the debug log. */
+  readonly what: string;
   /** Changes for every drawing of the section, which reads again. */
   readonly drawing: string;
   readonly title: string;
@@ -56,10 +59,11 @@ export function SectionError({
 /**
  * One section of the club statistics: its heading over the error page when its read failed, the
  * skeleton while it is under way, nothing when it found no document, otherwise the heading and
- * the rows.
+ * the rows. It reads anew for every drawing and every retry; only the latest read counts.
  */
 export function StatisticsSection({
-  read,
+  query,
+  what,
   drawing,
   title,
   gap,
@@ -67,7 +71,13 @@ export function StatisticsSection({
   testID,
 }: StatisticsSectionProps) {
   const { H } = useScreen();
-  const state = useDrawnRead(read, drawing);
+  const { debugLog } = usePlatform();
+  const state = useStoreQuery(query, {
+    key: drawing,
+    settle: (snapshot) =>
+      snapshot.docs.length === 0 ? EMPTY : dataAnswer(snapshot.docs.map((doc) => doc.data() ?? {})),
+    onError: (error) => debugLog.log(`Club statistics: ${what} failed:`, String(error)),
+  });
   if (state.status === 'error') {
     return (
       <SectionError
@@ -79,12 +89,12 @@ export function StatisticsSection({
     );
   }
   if (state.status === 'loading') return <StatisticsRowLoading />;
-  if (state.value.length === 0) return <View testID={`${testID}-empty`} />;
+  if (state.status === 'empty') return <View testID={`${testID}-empty`} />;
   return (
     <View testID={testID}>
       <StatisticsDividerWithTitle title={title} subtitle={SEASON_CAPTION} />
       <View style={{ height: gap * H }} />
-      {rows(state.value)}
+      {rows(state.data)}
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePlatform } from '@/platform/platform_context';
-import type { DocumentData, Query } from '@/platform/store/types';
+import { competitionClubsQuery } from '@/services/queries/competitions';
+import { competitionMatchesQuery } from '@/services/queries/matches';
 import { StatisticsRowData } from '@/ui/widgets/statistics_row_data';
 import { StatisticsRowWithoutImage } from '@/ui/widgets/statistics_row_without_image';
 import { useScreen } from '@/utils/use_screen';
@@ -32,11 +32,7 @@ export const CLUB_RANKINGS: readonly {
 export const AGGREGATES_TITLE = 'إحصائيات المباريات والأهداف';
 export const STAGE_GOALS_TITLE = 'عدد الأهداف في كل مرحلة';
 
-const clubsQuery: Query = { collection: ['competitions', TOP_LEAGUE, 'teams'] };
-const matchesQuery = (competition: string): Query => ({
-  collection: ['matches'],
-  where: [{ field: 'competition_name', op: '==', value: competition }],
-});
+const clubsQuery = competitionClubsQuery(TOP_LEAGUE);
 
 export interface TeamsStatisticsProps {
   /** Bumped by the statistics page whenever it draws this sub-tab again. */
@@ -50,7 +46,6 @@ export interface TeamsStatisticsProps {
  */
 export function TeamsStatistics({ drawing }: TeamsStatisticsProps) {
   const { W, H } = useScreen();
-  const { store, debugLog } = usePlatform();
   const [competitionNames] = useState<readonly string[]>(STATISTICS_COMPETITIONS);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [chipTaps, setChipTaps] = useState(0);
@@ -61,24 +56,12 @@ export function TeamsStatistics({ drawing }: TeamsStatisticsProps) {
     setChipTaps((taps) => taps + 1);
   };
 
-  const readMaps = useCallback(
-    (query: Query, what: string) => async (): Promise<readonly DocumentData[]> => {
-      try {
-        const snapshot = await store.getQuery(query);
-        return snapshot.docs.map((doc) => doc.data() ?? {});
-      } catch (error) {
-        debugLog.log(`Club statistics: ${what} failed:`, String(error));
-        throw error;
-      }
-    },
-    [store, debugLog],
-  );
-
   const teamsStatisticsFuture = (title: string, field: ClubField, descending: boolean) => (
     <StatisticsSection
       key={title}
       testID="club-ranking"
-      read={readMaps(clubsQuery, `the ${title} clubs read`)}
+      query={clubsQuery}
+      what={`the ${title} clubs read`}
       drawing={drawn}
       title={title}
       gap={0.02}
@@ -103,7 +86,8 @@ export function TeamsStatistics({ drawing }: TeamsStatisticsProps) {
     <StatisticsSection
       key={`aggregates-${competition}`}
       testID="match-aggregates"
-      read={readMaps(matchesQuery(competition), `the matches of ${competition}`)}
+      query={competitionMatchesQuery(competition)}
+      what={`the matches of ${competition}`}
       drawing={drawn}
       title={AGGREGATES_TITLE}
       gap={0.03}
@@ -125,7 +109,8 @@ export function TeamsStatistics({ drawing }: TeamsStatisticsProps) {
     <StatisticsSection
       key="stage-goals"
       testID="stage-goals"
-      read={readMaps(matchesQuery(FIRST_DIVISION), 'the goals per stage')}
+      query={competitionMatchesQuery(FIRST_DIVISION)}
+      what="the goals per stage"
       drawing={drawn}
       title={STAGE_GOALS_TITLE}
       gap={0.03}

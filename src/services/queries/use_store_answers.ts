@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useStore } from '@/platform/platform_context';
+import type { DocumentStore, Unsubscribe } from '@/platform/store/types';
+
+import {
+  errorAnswer,
+  LOADING,
+  type StoreAnswer,
+  type StoreRead,
+  type StoreReader,
+  type StoreStatus,
+} from './store_status';
+
+/**
+ * A read of the store, named by `key` (the query or path as text): a one-shot `read`, or a
+ * `listen` that hands each snapshot to `next` or its failure to `fail` and returns what ends it.
+ */
+export type StoreSource<S> =
+  | { readonly key: string; readonly read: (store: DocumentStore) => Promise<S> }
+  | {
+      readonly key: string;
+      readonly listen: (
+        store: DocumentStore,
+        next: (snapshot: S) => void,
+        fail: (error: unknown) => void,
+      ) => Unsubscribe;
+    };
+
+interface Held<T> {
+  readonly key: string | null;
+  readonly status: StoreStatus<T>;
+}
+
+interface UnderWay<S> {
+  readonly key: string;
+  readonly store: DocumentStore;
+  readonly answer: Promise<S>;
+}
+
+/**
+ * The state under every store hook: the status of the read `source` names (null: nothing to read
+ * yet, which stays loading). The read is started in an effect and ended by its cleanup, which runs
+ * when the view goes away, when the key changes and on `retry`; so each hook of a view holds at
+ * most one read, and no listener outlives it. A one-shot read is made once per key and attempt: an
+ * effect run again for the same read (as under StrictMode) waits for the one under way.
+ *
+ * Only the current read's answers are applied: an answer of a read that has ended is dropped
+ * before it is settled or reported, and the status drawn is always that of the current key, so a
+ * new key (or a retry) draws loading from its first drawing on, never the answer of the key before.
+ */
+export function useStoreAnswers<S, T>(
+  source: StoreSource<S> | null,
+  reader: StoreReader<S, T>,
+): StoreRead<T> {
+  const store = useStore();
+  const [attempt, setAttempt] = useState(0);
+  const readKey = source === null ? null : `${attempt}|${reader.key ?? ''}|${source.key}`;
+  const [held, setHeld] = useState<Held<T>>({ key: readKey, status: LOADING });
+  if (held.key !== readKey) setHeld({ key: readKey, status: LOADING });
+  const underWay = useRef<UnderWay<S> | null>(null);
+
+  // Runs before the effect below: a read starts, and settles, with the functions of its drawing.
+  const latest = useRef({ source, reader });
+  useEffect(() => {
+    latest.current = { source, reader };
+  });
+
+  useEffect(() => {
+    const started = latest.current.source;
+    if (readKey === null || started === null) return undefined;
+    let current = true;
+    const apply = (make: () => StoreAnswer<T>) => {
+      if (!current) return;
+      const answer = make();
+      setHeld((h) => (h.key === readKey ? { key: readKey, status: answer } : h));
+      latest.current.reader.onAnswer?.(answer);
+    };
+    const failed = (error: unknown) => {
+      latest.current.reader.onError?.(error);
+      return errorAnswer(error);
+    };
+    const next = (snapshot: S) =>
+      apply(() => {
+        try {
+          return latest.current.reader.settle(snapshot);
+        } catch (error) {
+          return failed(error);
+        }
+      });
+    const fail = (error: unknown) => apply(() => failed(error));
+
+    let stop: Unsubscribe = () => undefined;
+    if ('listen' in started) {
+      stop = started.listen(store, next, fail);
+    } else {
+      let read = underWay.current;
+      if (read === null || read.key !== readKey || read.store !== store) {
+        read = { key: readKey, store, answer: started.read(store) };
+        underWay.current = read;
+      }
+      // A read cannot be called off: its answer is dropped once the effect has ended.
+      read.answer.then(next, fail);
+    }
+    return () => {
+      current = false;
+      stop();
+    };
+  }, [store, readKey]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const status = held.key === readKey ? held.status : LOADING;
+  return useMemo(() => ({ ...status, retry }), [status, retry]);
+}

@@ -1,0 +1,126 @@
+/**
+ * The stores that a suite of store behaviour runs on: the in-memory store and, where
+ * FIRESTORE_EMULATOR_HOST names a running store emulator (`npm run test:store` starts one), the
+ * emulator through the cloud adapter, both under the project's rules. For suites in the node
+ * environment, where the cloud SDK loads its node build.
+ */
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { createEmulatorClient, emulatorConfig } from '../../rules/emulator_client';
+import { voteWriteRule } from '../../rules/vote_write';
+import { loadFirebase, type FirebaseModules } from '@/platform/store/firebase_app';
+import { createFirebaseStore } from '@/platform/store/firebase_store';
+import { createMemoryStore } from '@/platform/store/memory_store';
+import type { DocumentData, DocumentStore } from '@/platform/store/types';
+
+export const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
+
+const PROJECT_RULES = readFileSync(join(__dirname, '..', '..', 'firestore.rules'), 'utf8');
+
+/** A store as the app sees it, and the league's own tools beside it. */
+export interface StoreSubject {
+  readonly store: DocumentStore;
+  /** Writes past the rules, as the league's tools do. */
+  set(path: string, data: DocumentData): Promise<void>;
+  merge(path: string, data: DocumentData): Promise<void>;
+  remove(path: string): Promise<void>;
+  /** From now on the app's reads of `collection` (a top-level one) fail; null: they work again. */
+  refuseReads(collection: string | null): Promise<void>;
+  /** Waits until what is on its way (snapshots above all) has arrived. */
+  settle(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export async function memorySubject(): Promise<StoreSubject> {
+  const store = createMemoryStore({ rules: voteWriteRule });
+  return {
+    store,
+    set: async (path, data) => store.set(path, data),
+    merge: async (path, data) => store.merge(path, data),
+    remove: async (path) => store.delete(path),
+    refuseReads: async (collection) => store.failReads(collection === null ? null : { collection }),
+    settle: () => sleep(20),
+    close: async () => undefined,
+  };
+}
+
+/** Rules under which the app reads everything but `collection`, and writes nothing. */
+const refusing = (collection: string) => `rules_version = '2';
+service cloud.firestore {
+  match /databases/{database}/documents {
+    match /{collection}/{id} {
+      allow read: if collection != '${collection}';
+    }
+  }
+}`;
+
+// Jest runs without native dynamic import, so the SDK comes in through require here.
+const loadSdk = async (): Promise<FirebaseModules> => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const firestore = require('firebase/firestore');
+  firestore.setLogLevel('error');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return { app: require('firebase/app'), firestore };
+};
+
+let projects = 0;
+
+/** A project of its own for each call, and a client of its own (so a cache of its own). */
+export async function emulatorSubject(name: string): Promise<StoreSubject> {
+  const projectId = `${name}-${process.pid}-${++projects}`;
+  const owner = createEmulatorClient(emulatorHost!, projectId);
+  await owner.loadRules(PROJECT_RULES);
+  const config = emulatorConfig(projectId);
+  const options = { emulatorHost, loadSdk, appName: projectId };
+  const { sdk, db } = await loadFirebase(config, options);
+  return {
+    store: createFirebaseStore(config, options),
+    set: (path, data) => owner.seed(path, data),
+    merge: (path, data) => owner.merge(path, data),
+    remove: (path) => owner.drop(path),
+    refuseReads: (collection) =>
+      owner.loadRules(collection === null ? PROJECT_RULES : refusing(collection)),
+    settle: () => sleep(700),
+    close: () => sdk.terminate(db),
+  };
+}
+
+/** Both stores, for `describe.each`: a title, the maker, and whether it runs here. */
+function storeSubjects(name: string): [string, () => Promise<StoreSubject>, boolean][] {
+  return [
+    ['the in-memory store', memorySubject, true],
+    [
+      emulatorHost
+        ? `the store emulator at ${emulatorHost}`
+        : 'the store emulator (not run: FIRESTORE_EMULATOR_HOST is not set)',
+      () => emulatorSubject(name),
+      emulatorHost !== undefined,
+    ],
+  ];
+}
+
+export type StoreScenario = [string, (subject: StoreSubject) => Promise<void>];
+
+/**
+ * Runs every scenario on both stores (`title` names the store with "%s"), each on a subject of
+ * its own, closed afterwards; `name` starts the names of the emulator's projects.
+ */
+export function runOnStores(name: string, title: string, scenarios: StoreScenario[]): void {
+  describe.each(storeSubjects(name))(title, (_store, make, runs) => {
+    (runs ? test.each : test.skip.each)(scenarios)(
+      '%s',
+      async (_scenario, scenario) => {
+        const subject = await make();
+        try {
+          await scenario(subject);
+        } finally {
+          await subject.close();
+        }
+      },
+      30_000,
+    );
+  });
+}
