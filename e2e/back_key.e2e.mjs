@@ -71,7 +71,7 @@ appTest(
   { data: matchData, paused: true, launchMessage: { screen: 'match', matchId: MATCH_ID } },
   async (app) => {
     const { page } = app;
-    await app.advance(4000, 100);
+    await app.pastSplash();
     const matchScreen = byId(page, 'match-screen');
     await matchScreen.waitFor();
     await byId(matchScreen, 'match-vote-button').click();

@@ -34,7 +34,7 @@ appTest(
     });
 
     // Main screen, then the competitions tab with its six cards in grid order.
-    await app.advance(4000, 100);
+    await app.pastSplash();
     await byId(page, 'tab-0').click();
     await app.advance(600);
     const grid = byId(page, 'competitions');

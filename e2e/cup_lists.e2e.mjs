@@ -39,7 +39,7 @@ appTest(
   { paused: true, allowConsoleErrors: [/status of 404/] },
   async (app) => {
     const { page } = app;
-    await app.advance(4000, 100);
+    await app.pastSplash();
     await byId(page, 'tab-0').click();
     await app.advance(600);
 

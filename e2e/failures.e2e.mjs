@@ -24,7 +24,7 @@ async function storeControl(page, name, ...args) {
 }
 
 async function toMainScreen(app) {
-  await app.advance(4000, 100);
+  await app.pastSplash();
   await byId(app.page, 'home-page').waitFor();
   await app.advance(500);
 }
@@ -228,7 +228,7 @@ appTest(
   { data: namesakes, paused: true, launchMessage: { screen: 'match', matchId: 'semi' } },
   async (app) => {
     const { page } = app;
-    await app.advance(4000, 100);
+    await app.pastSplash();
     await byId(page, 'match-screen').waitFor();
     await byId(page, 'header-first-name').click();
     await app.advance(800);

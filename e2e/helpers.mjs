@@ -160,6 +160,24 @@ export async function openApp({
       }
     },
     /**
+     * Moves the paused clock past the splash: `ms` in all at the least, and until the splash has
+     * been gone for a second (time for the main screen, and a page a launch message opens, to grow
+     * in). The splash's 2 s wait starts only once the version read is answered, which takes real
+     * time (the data file's fetch, the store emulator's answer), so on a busy machine the clock may
+     * need to run further; it is moved on for up to 30 s of real time.
+     */
+    async pastSplash(ms = 4000, step = 100) {
+      const deadline = Date.now() + 30_000;
+      let done = 0;
+      let goneAt = null;
+      while (done < ms || goneAt === null || done < goneAt + 1000) {
+        if (Date.now() > deadline) throw new Error(`the splash is still there after ${done} ms`);
+        await this.advance(step, step);
+        done += step;
+        if (goneAt === null && (await page.getByTestId('splash').count()) === 0) goneAt = done;
+      }
+    },
+    /**
      * Moves the paused clock on in 50 ms steps until `locator` is in the page, for `ms` at the
      * most, and resolves to the time that took; fails if it never comes.
      */

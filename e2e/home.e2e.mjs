@@ -75,7 +75,7 @@ for (const [id, name, logo] of clubs) {
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function toHome(app) {
-  await app.advance(4000, 100);
+  await app.pastSplash();
   await byId(app.page, 'home-page').waitFor();
   await app.advance(500);
 }

@@ -65,7 +65,7 @@ async function openMatch(app) {
     playerRequests.push(route.request().url());
     return route.fulfill({ contentType: 'text/html', body: '<body style="background:#000">' });
   });
-  await app.advance(4000, 100);
+  await app.pastSplash();
   await byId(page, 'tab-0').click();
   await app.advance(600);
   await byId(page, `competition-card-${LEAGUE}`).click();

@@ -35,7 +35,7 @@ const data = {
 const byId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
 
 async function openTab(app, index) {
-  await app.advance(4000, 100);
+  await app.pastSplash();
   await byId(app.page, 'main-screen').waitFor();
   await byId(app.page, `tab-${index}`).click();
   await app.advance(600);

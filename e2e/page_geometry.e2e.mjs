@@ -65,7 +65,7 @@ appTest(
   { paused: true, allowConsoleErrors: [/status of 404/] },
   async (app) => {
     const { page } = app;
-    await app.advance(4000, 100);
+    await app.pastSplash();
     await byId(page, 'tab-0').click();
     await app.advance(600);
     await byId(page, 'competition-card-دوري بريسكو').click();
@@ -84,7 +84,7 @@ appTest(
   { data, paused: true, launchMessage: { screen: 'match', matchId: MATCH_ID } },
   async (app) => {
     const { page } = app;
-    await app.advance(4000, 100);
+    await app.pastSplash();
     await byId(page, 'match-tab-0').click();
     await app.advance(400);
     const tab = byId(page, 'details-tab');
@@ -101,7 +101,7 @@ appTest(
 const about = (fields) => ({ 'app/version': { app_version: 2 }, 'quarn/about_quarn': fields });
 
 async function openAbout(app) {
-  await app.advance(4000, 100);
+  await app.pastSplash();
   await byId(app.page, 'tab-4').click();
   await app.advance(600);
   const page = byId(app.page, 'about-page');
@@ -173,7 +173,7 @@ appTest(
   },
   async (app) => {
     const { page } = app;
-    await app.advance(4000, 100);
+    await app.pastSplash();
     await byId(page, 'tab-3').click();
     await app.advance(600);
     for (const [index, frameId] of [
@@ -201,7 +201,7 @@ appTest(
   { data, paused: true, launchMessage: { screen: 'match', matchId: MATCH_ID } },
   async (app) => {
     const { page } = app;
-    await app.advance(4000, 100);
+    await app.pastSplash();
     await byId(page, 'match-screen').waitFor();
     await byId(page, 'header-first-name').click();
     await app.advance(800);
@@ -248,7 +248,7 @@ appTest(
   { data: longWeek, paused: true },
   async (app) => {
     const { page } = app;
-    await app.advance(4000, 100);
+    await app.pastSplash();
     await byId(page, 'tab-0').click();
     await app.advance(600);
     await byId(page, `competition-card-${LEAGUE}`).click();

@@ -56,7 +56,7 @@ const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** Waits out the splash: the main screen is where the push listeners attach. */
 async function toMainScreen(app) {
-  await app.advance(4000, 100);
+  await app.pastSplash();
   await byId(app.page, 'main-screen').waitFor();
 }
 

@@ -74,7 +74,7 @@ async function shownRows(page) {
 
 async function openScorers(app, competition) {
   const { page } = app;
-  await app.advance(4000, 100);
+  await app.pastSplash();
   await byId(page, 'tab-0').click();
   await app.advance(600);
   await byId(page, `competition-card-${competition}`).click();

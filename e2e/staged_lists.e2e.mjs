@@ -42,7 +42,7 @@ appTest(
   { paused: true, allowConsoleErrors: [/status of 404/] },
   async (app) => {
     const { page } = app;
-    await app.advance(4000, 100);
+    await app.pastSplash();
     await openCompetition(app, FIRST_DIVISION);
     await app.advance(500);
 

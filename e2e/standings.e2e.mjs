@@ -94,7 +94,7 @@ async function shownRows(page) {
 /** Opens a competition's screen on its standings tab. */
 async function openStandings(app, competition) {
   const { page } = app;
-  await app.advance(4000, 100);
+  await app.pastSplash();
   await byId(page, 'tab-0').click();
   await app.advance(600);
   await byId(page, `competition-card-${competition}`).click();

@@ -91,7 +91,7 @@ async function sections(page, ids) {
 }
 
 async function openStatistics(app) {
-  await app.advance(4000, 100);
+  await app.pastSplash();
   await byId(app.page, 'tab-1').click();
   await app.advance(300);
   await byId(app.page, 'statistics-page').waitFor();

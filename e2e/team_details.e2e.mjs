@@ -68,7 +68,7 @@ appTest(
   { data, paused: true, launchMessage: { screen: 'match', matchId: MATCH_ID } },
   async (app) => {
     const { page } = app;
-    await app.advance(4000, 100);
+    await app.pastSplash();
     await byId(page, 'match-screen').waitFor();
     await byId(page, 'header-first-name').click();
     await app.advance(800);
