@@ -6,10 +6,8 @@ import { usePlatform } from '@/platform/platform_context';
 import type { DebugLog, DeviceIdentity, Preferences } from '@/platform/types';
 import type { DocumentStore } from '@/platform/store/types';
 import { SplashLoadError } from '@/ui/views/splash_load_error';
-import { loadMainScreen } from '@/ui/views/splash_next_screen';
-import { UpdateAppScreen } from '@/ui/views/update_app_screen';
 import { loadAppFonts } from '@/utils/fonts';
-import { useNavigator, ScaleRoute } from '@/utils/navigation';
+import { useNavigator } from '@/utils/navigation';
 import { APP_VERSION } from '@/utils/settings';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
@@ -57,6 +55,14 @@ export async function getAppVersion(store: DocumentStore): Promise<boolean> {
   }
 }
 
+/** The screens the splash gives way to. */
+type NextScreen = 'MainNavigationScreen' | 'UpdateAppScreen';
+
+const LOAD_FAILURES: Record<NextScreen, string> = {
+  MainNavigationScreen: 'The main screen could not be loaded:',
+  UpdateAppScreen: 'The update screen could not be loaded:',
+};
+
 /**
  * The first screen: the league logo on white while the device identifier is stored and the
  * required version is read; 2 seconds after the read it gives way to the main screen or, when the
@@ -69,9 +75,9 @@ export function Splash() {
   // The tasks start once per splash, however often the effect below runs; each run of the effect
   // arms the one move and its cleanup disarms it, so exactly one move happens.
   const decision = useRef<Promise<boolean> | null>(null);
-  const mainScreen = useRef<ReturnType<typeof loadMainScreen> | null>(null);
-  // Set when the main screen's code could not be loaded: the splash then offers to try again.
-  const [loadFailed, setLoadFailed] = useState(false);
+  const screensCode = useRef<Promise<void> | null>(null);
+  // The screen whose code could not be loaded: the splash then offers to try again.
+  const [loadFailed, setLoadFailed] = useState<NextScreen | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -80,21 +86,20 @@ export function Splash() {
     };
   }, []);
 
-  // Replaces the splash with the main screen once its code and the fonts are in. A load that
+  // Replaces the splash with the next screen once its code and the fonts are in. A load that
   // failed is tried once more; when that fails too, the splash shows its error view.
-  const showMainScreen = useCallback(
-    (first: ReturnType<typeof loadMainScreen> | null, isLive: () => boolean) => {
-      void Promise.all([(first ?? loadMainScreen()).catch(() => loadMainScreen()), loadAppFonts()])
-        .then(([loaded]) => loaded)
-        .then(
-          ({ MainNavigationScreen }) => {
-            if (isLive()) navigator.replace(ScaleRoute(<MainNavigationScreen />));
-          },
-          (error: unknown) => {
-            debugLog.log('The main screen could not be loaded:', String(error));
-            if (isLive()) setLoadFailed(true);
-          },
-        );
+  const showScreen = useCallback(
+    (next: NextScreen, first: Promise<void> | null, isLive: () => boolean) => {
+      const load = () => navigator.preload(next);
+      void Promise.all([(first ?? load()).catch(() => load()), loadAppFonts()]).then(
+        () => {
+          if (isLive()) navigator.replace(next);
+        },
+        (error: unknown) => {
+          debugLog.log(LOAD_FAILURES[next], String(error));
+          if (isLive()) setLoadFailed(next);
+        },
+      );
     },
     [navigator, debugLog],
   );
@@ -104,23 +109,20 @@ export function Splash() {
       systemBars.hideSystemBars();
       void getDeviceDetails({ device, preferences, debugLog });
       decision.current = getAppVersion(store);
-      mainScreen.current = loadMainScreen();
+      // The code of the screens loads while the splash shows, so that the splash draws sooner:
+      // both screens it may give way to are in it, with every other.
+      screensCode.current = navigator.preload('MainNavigationScreen');
       // A failed load is reported when the move is due, not as an unhandled rejection now.
-      mainScreen.current.catch(() => undefined);
+      screensCode.current.catch(() => undefined);
     }
-    const main = mainScreen.current;
+    const code = screensCode.current;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const moveToNextScreen = () => {
-      timer = setTimeout(() => showMainScreen(main, () => live), SPLASH_DELAY_MS);
+    const moveTo = (next: NextScreen) => {
+      timer = setTimeout(() => showScreen(next, code, () => live), SPLASH_DELAY_MS);
     };
-    const moveToUpdateScreen = () => {
-      timer = setTimeout(() => {
-        void loadAppFonts().then(() => {
-          if (live) navigator.replace(ScaleRoute(<UpdateAppScreen />));
-        });
-      }, SPLASH_DELAY_MS);
-    };
+    const moveToNextScreen = () => moveTo('MainNavigationScreen');
+    const moveToUpdateScreen = () => moveTo('UpdateAppScreen');
     void decision.current.then((update) => {
       if (!live) return;
       if (update) moveToUpdateScreen();
@@ -130,18 +132,18 @@ export function Splash() {
       live = false;
       clearTimeout(timer);
     };
-  }, [store, preferences, device, systemBars, debugLog, navigator, showMainScreen]);
+  }, [store, preferences, device, systemBars, debugLog, navigator, showScreen]);
 
-  const retry = () => {
-    setLoadFailed(false);
-    showMainScreen(null, () => mounted.current);
+  const retry = (next: NextScreen) => {
+    setLoadFailed(null);
+    showScreen(next, null, () => mounted.current);
   };
 
   const size = 0.3 * H;
   return (
     <View testID="splash" {...ltrView(styles.page)}>
       {loadFailed ? (
-        <SplashLoadError onRetry={retry} />
+        <SplashLoadError onRetry={() => retry(loadFailed)} />
       ) : (
         <TeskLogo testID="splash-logo" width={size} height={size} />
       )}

@@ -6,7 +6,7 @@ import { BottomSheet, useSheetControl, type SheetControl } from './bottom_sheet'
 import { BottomSheetHost, useBottomSheet } from './bottom_sheet_host';
 import { dragDismisses } from './sheet_motion';
 import { pressBackKey } from '@/test/fake_back_button';
-import { NavigatorProvider, ScaleRoute, useNavigator } from '@/utils/navigation';
+import { NavigatorProvider, useNavigator } from '@/utils/navigation';
 
 jest.mock('@/platform/back_button', () => jest.requireActual('@/test/fake_back_button'));
 
@@ -134,13 +134,13 @@ test('the back key dismisses an open sheet first; only the next press closes the
       );
     }
     function Opener() {
-      const navigator = useNavigator();
-      return <Pressable testID="push" onPress={() => navigator.push(ScaleRoute(<SheetPage />))} />;
+      const navigator = useNavigator<{ SheetPage: undefined }>();
+      return <Pressable testID="push" onPress={() => navigator.push('SheetPage')} />;
     }
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <BottomSheetHost>
-          <NavigatorProvider initialPage={<Opener />} />
+          <NavigatorProvider initialPage={<Opener />} screens={{ now: { SheetPage } }} />
         </BottomSheetHost>
       </SafeAreaProvider>,
     );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeServices } from '@/test/fake_services';
+import { openedText } from '@/test/route_stand_ins';
 import { VOTE_REFUSED_TEXT } from '@/ui/widgets/bottom_sheet/team_win_bottom_sheet';
 
 import { cardCases, renderCards } from './match_card_cases';
@@ -42,7 +43,7 @@ describe.each(cardCases)('$card', ({ screen: screenName, competition, passedId, 
       await settle(400);
       const opened = screen.getAllByTestId('opened-screen');
       expect(opened).toHaveLength(index + 1);
-      expect(opened[index]).toHaveTextContent(`${screenName} ${passedId}`);
+      expect(opened[index]).toHaveTextContent(openedText(screenName, { matchId: passedId }));
     }
   });
 
