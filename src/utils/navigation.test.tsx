@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { pressBackKey } from '@/test/fake_back_button';
 
@@ -57,6 +57,20 @@ function renderStack(initialPage: ReactElement, table: ScreenTable<TestRoutes> =
   return render(<NavigatorProvider initialPage={initialPage} screens={table} />);
 }
 
+// Covered pages stay alive, hidden from screen readers: queries for them must include hidden ones.
+const hidden = { includeHiddenElements: true } as const;
+
+/** Each page's standing with screen readers, bottom first, by its Android and iOS props. */
+function readerStates() {
+  return screen.getAllByTestId('navigator-page', hidden).map(({ props }) => {
+    const android = props.importantForAccessibility as string | undefined;
+    const ios = props.accessibilityElementsHidden as boolean | undefined;
+    if (android === 'no-hide-descendants' && ios === true) return 'hidden';
+    if (android === 'auto' && ios === false) return 'shown';
+    return `android ${android}, ios ${ios}`;
+  });
+}
+
 jest.mock('@/platform/back_button', () => jest.requireActual('@/test/fake_back_button'));
 
 describe('navigation', () => {
@@ -67,12 +81,12 @@ describe('navigation', () => {
     renderStack(<Page name="a" next="b" />);
     fireEvent.press(screen.getByText('push b'));
     expect(screen.getByText('page b')).toBeTruthy();
-    expect(screen.getByText('page a')).toBeTruthy();
+    expect(screen.getByText('page a', hidden)).toBeTruthy();
 
     fireEvent.press(screen.getByText('pop b'));
     // Still drawn while it shrinks for 300 ms, gone after.
     act(() => jest.advanceTimersByTime(150));
-    expect(screen.getByText('page b')).toBeTruthy();
+    expect(screen.getByText('page b', hidden)).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('page b')).toBeNull();
     expect(screen.getByText('page a')).toBeTruthy();
@@ -81,7 +95,7 @@ describe('navigation', () => {
   test('replace removes the old page once the new one has been shown', () => {
     renderStack(<Page name="a" next="b" />);
     fireEvent.press(screen.getByText('replace b'));
-    expect(screen.getByText('page a')).toBeTruthy();
+    expect(screen.getByText('page a', hidden)).toBeTruthy();
     act(() => jest.advanceTimersByTime(350));
     expect(screen.queryByText('page a')).toBeNull();
     // The replacing page is now the last one: pop does nothing.
@@ -150,13 +164,63 @@ describe('navigation', () => {
       fireEvent.press(screen.getByText('open broken'));
       act(() => jest.advanceTimersByTime(350));
       expect(screen.getByTestId('part-error')).toBeTruthy();
-      expect(screen.getByText('open broken')).toBeTruthy();
+      expect(screen.getByText('open broken', hidden)).toBeTruthy();
       pressBackKey();
       act(() => jest.advanceTimersByTime(350));
       expect(screen.queryByTestId('part-error')).toBeNull();
       expect(screen.getByText('open broken')).toBeTruthy();
     } finally {
       quiet.mockRestore();
+    }
+  });
+
+  test('only the page shown is open to screen readers: covered and leaving pages are hidden', () => {
+    renderStack(<Page name="a" next="b" />);
+    expect(readerStates()).toEqual(['shown']);
+    fireEvent.press(screen.getByText('push b'));
+    expect(readerStates()).toEqual(['hidden', 'shown']);
+    // While b shrinks away, a is uncovered.
+    fireEvent.press(screen.getByText('pop b'));
+    expect(readerStates()).toEqual(['shown', 'hidden']);
+    act(() => jest.advanceTimersByTime(350));
+    expect(readerStates()).toEqual(['shown']);
+    // The page a replace removes is hidden at once, while the new one grows in over it.
+    fireEvent.press(screen.getByText('replace b'));
+    expect(readerStates()).toEqual(['hidden', 'shown']);
+    act(() => jest.advanceTimersByTime(350));
+    expect(readerStates()).toEqual(['shown']);
+  });
+
+  test('the focus moves into a pushed page, and back to the page below when it closes', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    // The views that the pages' refs give, bottom first.
+    const pageViews: unknown[] = [];
+    const notePages = () =>
+      screen.getAllByTestId('navigator-page', hidden).forEach(({ parent }) => {
+        if (!pageViews.includes(parent?.instance)) pageViews.push(parent?.instance);
+      });
+    // Which pages took the focus, by their order of drawing (-1: not a page).
+    const focused = () => {
+      notePages();
+      return focus.mock.calls.map(([view, event]) => [pageViews.indexOf(view), event]);
+    };
+    try {
+      renderStack(<Page name="a" next="b" />);
+      // The first page takes no focus when the app starts.
+      expect(focused()).toEqual([]);
+      fireEvent.press(screen.getByText('push b'));
+      expect(focused()).toEqual([[1, 'focus']]);
+      fireEvent.press(screen.getByText('pop b'));
+      expect(focused()).toEqual([
+        [1, 'focus'],
+        [0, 'focus'],
+      ]);
+      act(() => jest.advanceTimersByTime(350));
+      fireEvent.press(screen.getByText('replace b'));
+      expect(focused().at(-1)).toEqual([2, 'focus']);
+    } finally {
+      focus.mockRestore();
     }
   });
 });

@@ -3,10 +3,12 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
+  type RefObject,
 } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
@@ -14,6 +16,12 @@ import { subscribeBackButton } from '@/platform/back_button';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { colors } from '@/utils/theme';
 import { Animated } from '@/utils/animated';
+import {
+  focusedWithin,
+  focusInto,
+  hiddenFromScreenReader,
+  type FocusMemo,
+} from '@/utils/screen_reader';
 import {
   createScreenCache,
   RouteScreen,
@@ -28,7 +36,8 @@ export type { RouteArgs, Screens, ScreenTable } from '@/utils/route_screens';
 /**
  * The app's navigation: a stack of pages, each shown through the one page transition. Screens are
  * opened by their route name (see `RouteParams`), and the navigator's screen table gives the
- * screen of each name. A covered page stays alive.
+ * screen of each name. A covered page stays alive, hidden from screen readers; the page shown
+ * takes the focus.
  *
  * A stack of our own, small enough to hold exactly the back key's rules (a page being replaced is
  * never closed, a page may refuse, an open sheet goes first) and the one scale transition. The
@@ -111,19 +120,43 @@ function transition(scale: Animated.Value, toValue: number, duration: number) {
   return Animated.timing(scale, { toValue, duration, easing: easeInOut, useNativeDriver: false });
 }
 
+/**
+ * Keeps a page's focus: when the page is covered, what had the focus in it is noted; when it is
+ * shown (pushed, or uncovered by the page above closing), the focus moves into it, back to what
+ * had it where that is still there. The first page takes no focus when the app starts.
+ */
+function usePageFocus(page: RefObject<View | null>, key: number, covered: boolean) {
+  const memo = useRef<FocusMemo>(null);
+  const wasCovered = useRef(false);
+  // Before the browser draws the covered page as hidden, so the focus never rests in it.
+  useLayoutEffect(() => {
+    if (covered) {
+      wasCovered.current = true;
+      memo.current = focusedWithin(page.current);
+      return;
+    }
+    if (key !== 0 || wasCovered.current) focusInto(page.current, memo.current);
+  }, [page, key, covered]);
+}
+
 function RouteView({
   entry,
+  covered,
   onClosed,
   onShown,
   guards,
 }: {
   entry: Entry;
+  /** A page above it is shown, or it is on its way out: screen readers skip it. */
+  covered: boolean;
   onClosed: (key: number) => void;
   onShown: (key: number) => void;
   guards: Map<number, () => boolean>;
 }) {
   const [scale] = useState(() => new Animated.Value(entry.key === 0 ? 1 : 0));
   const { key, closing, route } = entry;
+  const page = useRef<View>(null);
+  usePageFocus(page, key, covered);
 
   useEffect(() => {
     if (key === 0) {
@@ -156,8 +189,11 @@ function RouteView({
 
   return (
     <Animated.View
+      ref={page}
+      testID="navigator-page"
       style={[styles.page, { transform: [{ scale }] }]}
       pointerEvents={closing ? 'none' : 'auto'}
+      {...hiddenFromScreenReader(covered)}
     >
       <RouteContext.Provider value={routeContext}>
         {/* A page that fails to draw is an empty box: the pages below and the back key go on. */}
@@ -264,6 +300,9 @@ export function NavigatorProvider<P = RouteParams>({
     [guards, navigator],
   );
 
+  // The page shown is the last that is not closing; a page that a replace is removing lies below
+  // the page replacing it.
+  const shownKey = entries.findLast((e) => !e.closing)?.key;
   return (
     <NavigatorContext.Provider value={navigator as Navigator<unknown>}>
       <View style={styles.frame}>
@@ -271,6 +310,7 @@ export function NavigatorProvider<P = RouteParams>({
           <RouteView
             key={entry.key}
             entry={entry}
+            covered={entry.key !== shownKey}
             onClosed={onClosed}
             onShown={onShown}
             guards={guards}

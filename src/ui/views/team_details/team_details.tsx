@@ -55,6 +55,7 @@ export function TeamDetails({ competitionName, teamName, teamLogo }: RouteParams
       <View style={{ height: 0.025 * H }} />
       <AppText
         testID="team-details-name"
+        accessibilityRole="header"
         variant="inkMedium"
         size={0.05 * W}
         numberOfLines={1}
