@@ -185,7 +185,9 @@ function BenchPage() {
       <PlatformProvider services={services}>
         <BannerHost>
           <BottomSheetHost>
+            {/* The cards open screens by name; the bench opens none, so it has no screens. */}
             <NavigatorProvider
+              screens={{ now: {} }}
               initialPage={
                 <View style={{ flex: 1, direction: 'rtl' }}>
                   <List />

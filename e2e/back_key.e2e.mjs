@@ -6,8 +6,8 @@ import { appTest, START_TIME, versionData } from './helpers.mjs';
 
 const NOW = Math.floor(START_TIME.getTime() / 1000);
 const byId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
-/** The chunk that holds the main screen's code. */
-const MAIN_SCREEN_CHUNK = /\/_expo\/static\/js\/web\/main_screen-[^/]*\.js$/;
+/** The chunk that holds the code of the main screen (and of every screen the splash gives way to). */
+const MAIN_SCREEN_CHUNK = /\/_expo\/static\/js\/web\/screens-[^/]*\.js$/;
 
 /** Moves the paused clock on in 10 ms steps until the element is in the page. */
 async function untilShown(app, testID) {

@@ -6,13 +6,17 @@ import { firstDrawing, markFirstDrawing } from '@/platform/first_drawing';
 import { PlatformProvider } from '@/platform/platform_context';
 import type { PlatformServices } from '@/platform/types';
 import { BannerHost } from '@/ui/widgets/banner/banner_host';
+import { appScreenTable } from '@/ui/views/screen_table';
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';
 import { loadAppFonts } from '@/utils/fonts';
 import { NavigatorProvider } from '@/utils/navigation';
 import { safeAreaMetrics } from '@/utils/safe_area_metrics';
 import { colors } from '@/utils/theme';
 
-/** The application root: the banner host around the one navigation frame. */
+/**
+ * The application root: the banner host around the one navigation frame, whose first page is
+ * `firstPage` and whose screens are the app's (src/ui/views/screens.ts).
+ */
 export function MyApp({
   services,
   firstPage,
@@ -32,7 +36,7 @@ export function MyApp({
         <BannerHost>
           <BottomSheetHost>
             <View style={styles.frame}>
-              <NavigatorProvider initialPage={firstPage} />
+              <NavigatorProvider initialPage={firstPage} screens={appScreenTable} />
             </View>
           </BottomSheetHost>
         </BannerHost>

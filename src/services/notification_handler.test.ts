@@ -1,8 +1,5 @@
 import { createMemoryPreferences, createPreferences } from '@/platform/preferences';
 import type { Preferences, PushData, PushMessaging } from '@/platform/types';
-import { NotificationMatchDetails } from '@/ui/views/notifications/notification_match_details';
-import { NotificationNewsDetails } from '@/ui/views/notifications/notification_news_details';
-import type { Route } from '@/utils/navigation';
 
 import { IS_NOTIFICATION, NotificationHandler, TOPIC_WAIT_MS } from './notification_handler';
 
@@ -160,46 +157,42 @@ describe('topic subscription', () => {
 
 describe('opening the screen a message names', () => {
   function open(data: PushData) {
-    const pushed: Route[] = [];
+    const pushed: unknown[][] = [];
     const { messaging } = fakePush();
     new NotificationHandler(messaging, prefsWith()).handleNotification(data, {
-      navigator: { push: (route) => pushed.push(route) },
+      navigator: { push: (...route: unknown[]) => pushed.push(route) },
     });
     return pushed;
   }
 
-  test.each<[string, PushData, unknown, Record<string, unknown>]>([
+  test.each<[string, PushData, string, Record<string, unknown>]>([
     [
       'a match',
       { screen: 'match', matchId: 'm1', newsId: 'n1' },
-      NotificationMatchDetails,
+      'NotificationMatchDetails',
       { matchId: 'm1' },
     ],
     [
       'a news item',
       { screen: 'news', newsId: 'n1', matchId: 'm1' },
-      NotificationNewsDetails,
+      'NotificationNewsDetails',
       { newsId: 'n1' },
     ],
-    ['a match without id', { screen: 'match' }, NotificationMatchDetails, { matchId: undefined }],
+    ['a match without id', { screen: 'match' }, 'NotificationMatchDetails', { matchId: undefined }],
     [
       'a match with a path for id',
       { screen: 'match', matchId: 'm1/match_details/e1' },
-      NotificationMatchDetails,
+      'NotificationMatchDetails',
       { matchId: 'm1/match_details/e1' },
     ],
     [
       'news with an empty id',
       { screen: 'news', newsId: '' },
-      NotificationNewsDetails,
+      'NotificationNewsDetails',
       { newsId: '' },
     ],
-  ])('%s opens its screen with the id as given', (_name, data, screen, props) => {
-    const pushed = open(data);
-    expect(pushed).toHaveLength(1);
-    expect(pushed[0].page.type).toBe(screen);
-    expect(pushed[0].page.props).toEqual(props);
-    expect(pushed[0].duration).toBeGreaterThan(0);
+  ])('%s opens its screen with the id as given', (_name, data, route, params) => {
+    expect(open(data)).toEqual([[route, params]]);
   });
 
   test.each<[string, PushData]>([

@@ -1,13 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createElement, type ReactElement } from 'react';
+import { createElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Preferences, PushData, PushMessaging } from '@/platform/types';
 import { AppText } from '@/ui/widgets/app_text';
 import type { BannerHandle, Banners } from '@/ui/widgets/banner/banner_host';
-import { NotificationMatchDetails } from '@/ui/views/notifications/notification_match_details';
-import { NotificationNewsDetails } from '@/ui/views/notifications/notification_news_details';
-import { ScaleRoute, type Navigator } from '@/utils/navigation';
+import type { Navigator } from '@/utils/navigation';
 import { pushTopics } from '@/utils/settings';
 import { colors } from '@/utils/theme';
 
@@ -38,20 +36,6 @@ export type ToggleResult = 0 | 1;
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
-}
-
-/**
- * The screen a message names, or null when "screen" is neither "match" nor "news" (compared
- * exactly, letter case included). The id goes to the screen as the message gave it.
- */
-export function pageForMessage(data: PushData): ReactElement | null {
-  if (data.screen === 'match') {
-    return createElement(NotificationMatchDetails, { matchId: text(data.matchId) });
-  }
-  if (data.screen === 'news') {
-    return createElement(NotificationNewsDetails, { newsId: text(data.newsId) });
-  }
-  return null;
 }
 
 /**
@@ -90,10 +74,17 @@ export class NotificationHandler {
     private readonly preferences: Preferences,
   ) {}
 
-  /** Opens the screen the message names over whatever screen is on show. */
-  handleNotification(data: PushData, context: Pick<PushContext, 'navigator'>): void {
-    const page = pageForMessage(data);
-    if (page) context.navigator.push(ScaleRoute(page));
+  /**
+   * Opens the screen the message names over whatever screen is on show; nothing when "screen" is
+   * neither "match" nor "news" (compared exactly, letter case included). The id goes to the
+   * screen as the message gave it.
+   */
+  handleNotification(data: PushData, { navigator }: Pick<PushContext, 'navigator'>): void {
+    if (data.screen === 'match') {
+      navigator.push('NotificationMatchDetails', { matchId: text(data.matchId) });
+    } else if (data.screen === 'news') {
+      navigator.push('NotificationNewsDetails', { newsId: text(data.newsId) });
+    }
   }
 
   /** Shows the 5-second green banner of a foreground message; its arrow opens the message. */

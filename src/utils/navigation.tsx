@@ -3,10 +3,12 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
+  type RefObject,
 } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
@@ -14,10 +16,33 @@ import { subscribeBackButton } from '@/platform/back_button';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { colors } from '@/utils/theme';
 import { Animated } from '@/utils/animated';
+import {
+  focusedWithin,
+  focusInto,
+  hiddenFromScreenReader,
+  type FocusMemo,
+} from '@/utils/screen_reader';
+import {
+  createScreenCache,
+  RouteScreen,
+  type RouteArgs,
+  type ScreenCache,
+  type ScreenTable,
+} from '@/utils/route_screens';
+import type { RouteParams } from '@/utils/routes';
+
+export type { RouteArgs, Screens, ScreenTable } from '@/utils/route_screens';
 
 /**
  * The app's navigation: a stack of pages, each shown through the one page transition. Screens are
- * reached only by pushing a page (there are no named routes); a covered page stays alive.
+ * opened by their route name (see `RouteParams`), and the navigator's screen table gives the
+ * screen of each name. A covered page stays alive, hidden from screen readers; the page shown
+ * takes the focus.
+ *
+ * A stack of our own, small enough to hold exactly the back key's rules (a page being replaced is
+ * never closed, a page may refuse, an open sheet goes first) and the one scale transition. The
+ * app has no web addresses to keep: its browser build is the demo of a phone app, and the
+ * browser's back stands in for the back key (platform/back_button.web.ts).
  */
 export interface Route {
   readonly page: ReactElement;
@@ -31,12 +56,20 @@ export function ScaleRoute(page: ReactElement): Route {
   return { page, duration: SCALE_ROUTE_DURATION };
 }
 
-export interface Navigator {
-  push(route: Route): void;
-  /** Shows the route over the current page, then removes the page it replaced. */
-  replace(route: Route): void;
+/** The navigator of a route list `P`: the app's own (`RouteParams`) unless a test gives its own. */
+export interface Navigator<P = RouteParams> {
+  /** Opens the screen of route `name` over the current page, with `params`. */
+  push<K extends keyof P>(...route: RouteArgs<P, K>): void;
+  /** Shows the screen of route `name` over the current page, then removes the page it replaced. */
+  replace<K extends keyof P>(...route: RouteArgs<P, K>): void;
   /** Closes the page on top, unless it is the last one. */
   pop(): void;
+  /**
+   * Loads the code of route `name`'s screen (at once for a screen in the start-up code), so that
+   * opening it later draws it at once. Fails when the code cannot be loaded; the next call then
+   * tries again.
+   */
+  preload(name: keyof P): Promise<void>;
 }
 
 interface Entry {
@@ -55,15 +88,15 @@ function openEntries(list: readonly Entry[], replacing: ReadonlyMap<number, numb
   return list.filter((e) => !e.closing && !leaving.has(e.key));
 }
 
-const NavigatorContext = createContext<Navigator | null>(null);
+const NavigatorContext = createContext<Navigator<unknown> | null>(null);
 const RouteContext = createContext<{ setCloseGuard(guard: (() => boolean) | null): void } | null>(
   null,
 );
 
-export function useNavigator(): Navigator {
+export function useNavigator<P = RouteParams>(): Navigator<P> {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator needs a NavigatorProvider above it');
-  return navigator;
+  return navigator as Navigator<P>;
 }
 
 /**
@@ -87,19 +120,43 @@ function transition(scale: Animated.Value, toValue: number, duration: number) {
   return Animated.timing(scale, { toValue, duration, easing: easeInOut, useNativeDriver: false });
 }
 
+/**
+ * Keeps a page's focus: when the page is covered, what had the focus in it is noted; when it is
+ * shown (pushed, or uncovered by the page above closing), the focus moves into it, back to what
+ * had it where that is still there. The first page takes no focus when the app starts.
+ */
+function usePageFocus(page: RefObject<View | null>, key: number, covered: boolean) {
+  const memo = useRef<FocusMemo>(null);
+  const wasCovered = useRef(false);
+  // Before the browser draws the covered page as hidden, so the focus never rests in it.
+  useLayoutEffect(() => {
+    if (covered) {
+      wasCovered.current = true;
+      memo.current = focusedWithin(page.current);
+      return;
+    }
+    if (key !== 0 || wasCovered.current) focusInto(page.current, memo.current);
+  }, [page, key, covered]);
+}
+
 function RouteView({
   entry,
+  covered,
   onClosed,
   onShown,
   guards,
 }: {
   entry: Entry;
+  /** A page above it is shown, or it is on its way out: screen readers skip it. */
+  covered: boolean;
   onClosed: (key: number) => void;
   onShown: (key: number) => void;
   guards: Map<number, () => boolean>;
 }) {
   const [scale] = useState(() => new Animated.Value(entry.key === 0 ? 1 : 0));
   const { key, closing, route } = entry;
+  const page = useRef<View>(null);
+  usePageFocus(page, key, covered);
 
   useEffect(() => {
     if (key === 0) {
@@ -132,8 +189,11 @@ function RouteView({
 
   return (
     <Animated.View
+      ref={page}
+      testID="navigator-page"
       style={[styles.page, { transform: [{ scale }] }]}
       pointerEvents={closing ? 'none' : 'auto'}
+      {...hiddenFromScreenReader(covered)}
     >
       <RouteContext.Provider value={routeContext}>
         {/* A page that fails to draw is an empty box: the pages below and the back key go on. */}
@@ -143,7 +203,29 @@ function RouteView({
   );
 }
 
-export function NavigatorProvider({ initialPage }: { initialPage: ReactElement }) {
+/**
+ * The page of a route: its screen from the table, with the route's params, through the page
+ * transition. A route the table lacks fails to draw, as a page whose code cannot be loaded does.
+ */
+function routePage(cache: ScreenCache, name: PropertyKey, params: unknown): Route {
+  return ScaleRoute(
+    <RouteScreen cache={cache} name={name} params={params as object | undefined} />,
+  );
+}
+
+/**
+ * The navigation frame: `initialPage` at the bottom, and the screens of `screens` opened over it
+ * by name. The app's table is `appScreenTable` (src/ui/views/screen_table.ts); a test may give
+ * one of its own routes, or only the screens it opens.
+ */
+export function NavigatorProvider<P = RouteParams>({
+  initialPage,
+  screens,
+}: {
+  initialPage: ReactElement;
+  screens: ScreenTable<P>;
+}) {
+  const [cache] = useState(() => createScreenCache(screens as ScreenTable<object>));
   const [entries, setEntries] = useState<Entry[]>(() => [
     { key: 0, route: { page: initialPage, duration: 0 }, closing: false },
   ]);
@@ -156,13 +238,15 @@ export function NavigatorProvider({ initialPage }: { initialPage: ReactElement }
     entriesRef.current = entries;
   }, [entries]);
 
-  const navigator = useMemo<Navigator>(
+  const navigator = useMemo<Navigator<P>>(
     () => ({
-      push(route) {
+      push(...[name, params]) {
+        const route = routePage(cache, name, params);
         const key = nextKey.current++;
         setEntries((list) => [...list, { key, route, closing: false }]);
       },
-      replace(route) {
+      replace(...[name, params]) {
+        const route = routePage(cache, name, params);
         const key = nextKey.current++;
         setEntries((list) => {
           const open = openEntries(list, replaced.current);
@@ -179,8 +263,11 @@ export function NavigatorProvider({ initialPage }: { initialPage: ReactElement }
           return list.map((e) => (e.key === top.key ? { ...e, closing: true } : e));
         });
       },
+      preload(name) {
+        return cache.load(name).then(() => undefined);
+      },
     }),
-    [],
+    [cache],
   );
 
   const onShown = useCallback((key: number) => {
@@ -213,13 +300,17 @@ export function NavigatorProvider({ initialPage }: { initialPage: ReactElement }
     [guards, navigator],
   );
 
+  // The page shown is the last that is not closing; a page that a replace is removing lies below
+  // the page replacing it.
+  const shownKey = entries.findLast((e) => !e.closing)?.key;
   return (
-    <NavigatorContext.Provider value={navigator}>
+    <NavigatorContext.Provider value={navigator as Navigator<unknown>}>
       <View style={styles.frame}>
         {entries.map((entry) => (
           <RouteView
             key={entry.key}
             entry={entry}
+            covered={entry.key !== shownKey}
             onClosed={onClosed}
             onShown={onShown}
             guards={guards}

@@ -1,22 +1,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { createFakeServices, type FakeServicesOptions } from '@/test/fake_services';
+import {
+  createFakeServices,
+  type FakeServices,
+  type FakeServicesOptions,
+} from '@/test/fake_services';
 import { AppProviders, renderWithApp } from '@/test/render';
+import { UpdateAppScreen } from '@/ui/views/update_app_screen';
 
 import { Splash } from './splash';
 
-// The screens the splash gives way to, reduced to what tells them apart.
-const mockLoadMainScreen = jest.fn();
-jest.mock('./splash_next_screen', () => ({ loadMainScreen: () => mockLoadMainScreen() }));
+// The screens the splash gives way to, the main screen reduced to what tells it apart; their code
+// loads as the test says.
+const loadMainScreen = jest.fn<Promise<ComponentType>, []>();
 function MainScreenStub() {
   return <View testID="main-screen" />;
 }
+const screens = {
+  now: {},
+  later: () =>
+    loadMainScreen().then((MainNavigationScreen) => ({ MainNavigationScreen, UpdateAppScreen })),
+};
 beforeEach(() => {
-  mockLoadMainScreen.mockReset();
-  mockLoadMainScreen.mockResolvedValue({ MainNavigationScreen: MainScreenStub });
+  loadMainScreen.mockReset();
+  loadMainScreen.mockResolvedValue(MainScreenStub);
 });
+
+function renderSplash(ui: ReactElement, options: { services?: FakeServices } = {}) {
+  return renderWithApp(ui, { screens, ...options });
+}
 
 type Outcome = 'main' | 'update';
 const screenOf: Record<Outcome, string> = { main: 'main-screen', update: 'update-app-screen' };
@@ -47,7 +61,7 @@ describe('Splash', () => {
   afterEach(() => jest.useRealTimers());
 
   test('shows the logo on white and hides the system bars', async () => {
-    const { services } = renderWithApp(<Splash />);
+    const { services } = renderSplash(<Splash />);
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
     expect(services.calls).toContain('hideSystemBars');
     await advance(2500);
@@ -65,7 +79,7 @@ describe('Splash', () => {
   ])('%s leads to the %s screen 2 s after the read', async (_name, outcome, version) => {
     const services = setUp({ version });
     services.store.setDelay(700);
-    renderWithApp(<Splash />, { services });
+    renderSplash(<Splash />, { services });
     // 700 ms for the read, then 2 s on the splash.
     await advance(2650);
     expect(screen.getByTestId('splash')).toBeTruthy();
@@ -81,7 +95,7 @@ describe('Splash', () => {
   test('a failed read leads to the main screen 2 s after the failure', async () => {
     const services = setUp({ version: { app_version: 3 } });
     services.store.setOffline(true);
-    renderWithApp(<Splash />, { services });
+    renderSplash(<Splash />, { services });
     await flush();
     await advance(1950);
     expect(screen.queryByTestId('main-screen')).toBeNull();
@@ -90,18 +104,18 @@ describe('Splash', () => {
   });
 
   test('loads the main screen while it shows, and tries a failed load once more', async () => {
-    mockLoadMainScreen.mockRejectedValueOnce(new Error('chunk failed'));
-    renderWithApp(<Splash />);
+    loadMainScreen.mockRejectedValueOnce(new Error('chunk failed'));
+    renderSplash(<Splash />);
     await flush();
-    expect(mockLoadMainScreen).toHaveBeenCalledTimes(1);
+    expect(loadMainScreen).toHaveBeenCalledTimes(1);
     await advance(2100);
-    expect(mockLoadMainScreen).toHaveBeenCalledTimes(2);
+    expect(loadMainScreen).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('main-screen')).toBeTruthy();
   });
 
   test('shows the error view when the main screen cannot be loaded; its button tries again', async () => {
-    mockLoadMainScreen.mockRejectedValue(new Error('chunk failed'));
-    const { services } = renderWithApp(<Splash />);
+    loadMainScreen.mockRejectedValue(new Error('chunk failed'));
+    const { services } = renderSplash(<Splash />);
     await advance(2100);
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(screen.queryByTestId('splash-logo')).toBeNull();
@@ -112,12 +126,29 @@ describe('Splash', () => {
     fireEvent.press(screen.getByTestId('splash-load-retry'));
     await advance(100);
     expect(screen.getByTestId('splash-load-error')).toBeTruthy();
-    expect(mockLoadMainScreen).toHaveBeenCalledTimes(4);
-    mockLoadMainScreen.mockResolvedValue({ MainNavigationScreen: MainScreenStub });
+    expect(loadMainScreen).toHaveBeenCalledTimes(4);
+    loadMainScreen.mockResolvedValue(MainScreenStub);
     fireEvent.press(screen.getByTestId('splash-load-retry'));
     await advance(500);
     expect(screen.getByTestId('main-screen')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  test('the update screen too waits for its code, and shows the error view when it fails', async () => {
+    loadMainScreen.mockRejectedValue(new Error('chunk failed'));
+    const { services } = renderSplash(<Splash />, {
+      services: setUp({ version: { app_version: 3 } }),
+    });
+    await advance(2100);
+    expect(screen.getByTestId('splash-load-error')).toBeTruthy();
+    expect(services.logLines).toEqual([
+      'The update screen could not be loaded: Error: chunk failed',
+    ]);
+    loadMainScreen.mockResolvedValue(MainScreenStub);
+    fireEvent.press(screen.getByTestId('splash-load-retry'));
+    await advance(500);
+    expect(screen.getByTestId('update-app-screen')).toBeTruthy();
+    expect(screen.queryByTestId('main-screen')).toBeNull();
   });
 
   test('reads the version once and moves once, also when its effects run twice', async () => {
@@ -125,7 +156,7 @@ describe('Splash', () => {
     const getDoc = jest.spyOn(services.store, 'getDoc');
     render(
       <StrictMode>
-        <AppProviders services={services}>
+        <AppProviders services={services} screens={screens}>
           <Splash />
         </AppProviders>
       </StrictMode>,
@@ -146,7 +177,7 @@ describe('Splash', () => {
       }, []);
       return shown ? <Splash /> : null;
     }
-    renderWithApp(<Host />, { services: setUp({ version: { app_version: 2 } }) });
+    renderSplash(<Host />, { services: setUp({ version: { app_version: 2 } }) });
     await advance(1100);
     expect(screen.queryByTestId('splash')).toBeNull();
     await advance(3000);
@@ -160,7 +191,7 @@ describe('Splash: device identifier', () => {
 
   test('stores the platform identifier under "uuid", replacing the old one', async () => {
     const services = setUp({ deviceId: 'android-id-1', preferences: { uuid: 'old' } });
-    renderWithApp(<Splash />, { services });
+    renderSplash(<Splash />, { services });
     await flush();
     await expect(services.preferences.getString('uuid')).resolves.toBe('android-id-1');
     await advance(2500);
@@ -168,7 +199,7 @@ describe('Splash: device identifier', () => {
 
   test('keeps the old identifier when the platform gives none', async () => {
     const services = setUp({ deviceId: null, preferences: { uuid: 'old' } });
-    renderWithApp(<Splash />, { services });
+    renderSplash(<Splash />, { services });
     await flush();
     await expect(services.preferences.getString('uuid')).resolves.toBe('old');
     expect(services.logLines).toEqual([]);
@@ -181,7 +212,7 @@ describe('Splash: device identifier', () => {
       ...fakes,
       device: { platform: 'android' as const, getDeviceId: () => Promise.reject(new Error('x')) },
     };
-    renderWithApp(<Splash />, { services });
+    renderSplash(<Splash />, { services });
     await flush();
     expect(fakes.logLines).toEqual(['Failed to get platform version']);
     await expect(services.preferences.getString('uuid')).resolves.toBe('old');
@@ -193,7 +224,7 @@ describe('Splash: device identifier', () => {
     const fakes = setUp();
     const setString = jest.fn(() => Promise.reject(new Error('disk full')));
     const services = { ...fakes, preferences: { ...fakes.preferences, setString } };
-    renderWithApp(<Splash />, { services });
+    renderSplash(<Splash />, { services });
     await flush();
     expect(setString).toHaveBeenCalledWith('uuid', 'device-test');
     await advance(2100);

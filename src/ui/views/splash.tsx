@@ -9,10 +9,8 @@ import { appVersionDocument } from '@/services/queries/app_version';
 import { dataAnswer } from '@/services/queries/store_status';
 import { useStoreDoc } from '@/services/queries/use_store_read';
 import { SplashLoadError } from '@/ui/views/splash_load_error';
-import { loadMainScreen } from '@/ui/views/splash_next_screen';
-import { UpdateAppScreen } from '@/ui/views/update_app_screen';
 import { loadAppFonts } from '@/utils/fonts';
-import { useNavigator, ScaleRoute } from '@/utils/navigation';
+import { useNavigator } from '@/utils/navigation';
 import { APP_VERSION } from '@/utils/settings';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
@@ -55,6 +53,14 @@ export function asksForNewerApp(snapshot: DocumentSnapshot): boolean {
   return typeof required === 'number' && required > APP_VERSION;
 }
 
+/** The screens the splash gives way to. */
+type NextScreen = 'MainNavigationScreen' | 'UpdateAppScreen';
+
+const LOAD_FAILURES: Record<NextScreen, string> = {
+  MainNavigationScreen: 'The main screen could not be loaded:',
+  UpdateAppScreen: 'The update screen could not be loaded:',
+};
+
 /**
  * The first screen: the league logo on white while the device identifier is stored and the
  * required version is read; 2 seconds after the read it gives way to the main screen or, when the
@@ -67,9 +73,9 @@ export function Splash() {
   // The tasks start once per splash, however often the effects below run; each run of the move's
   // effect arms the one move and its cleanup disarms it, so exactly one move happens.
   const started = useRef(false);
-  const mainScreen = useRef<ReturnType<typeof loadMainScreen> | null>(null);
-  // Set when the main screen's code could not be loaded: the splash then offers to try again.
-  const [loadFailed, setLoadFailed] = useState(false);
+  const screensCode = useRef<Promise<void> | null>(null);
+  // The screen whose code could not be loaded: the splash then offers to try again.
+  const [loadFailed, setLoadFailed] = useState<NextScreen | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -78,21 +84,20 @@ export function Splash() {
     };
   }, []);
 
-  // Replaces the splash with the main screen once its code and the fonts are in. A load that
+  // Replaces the splash with the next screen once its code and the fonts are in. A load that
   // failed is tried once more; when that fails too, the splash shows its error view.
-  const showMainScreen = useCallback(
-    (first: ReturnType<typeof loadMainScreen> | null, isLive: () => boolean) => {
-      void Promise.all([(first ?? loadMainScreen()).catch(() => loadMainScreen()), loadAppFonts()])
-        .then(([loaded]) => loaded)
-        .then(
-          ({ MainNavigationScreen }) => {
-            if (isLive()) navigator.replace(ScaleRoute(<MainNavigationScreen />));
-          },
-          (error: unknown) => {
-            debugLog.log('The main screen could not be loaded:', String(error));
-            if (isLive()) setLoadFailed(true);
-          },
-        );
+  const showScreen = useCallback(
+    (next: NextScreen, first: Promise<void> | null, isLive: () => boolean) => {
+      const load = () => navigator.preload(next);
+      void Promise.all([(first ?? load()).catch(() => load()), loadAppFonts()]).then(
+        () => {
+          if (isLive()) navigator.replace(next);
+        },
+        (error: unknown) => {
+          debugLog.log(LOAD_FAILURES[next], String(error));
+          if (isLive()) setLoadFailed(next);
+        },
+      );
     },
     [navigator, debugLog],
   );
@@ -111,45 +116,40 @@ export function Splash() {
   const update = version.status === 'loading' ? null : version.status === 'data' && version.data;
 
   useEffect(() => {
-    if (mainScreen.current) return;
-    mainScreen.current = loadMainScreen();
+    if (screensCode.current) return;
+    // The code of the screens loads while the splash shows, so that the splash draws sooner:
+    // both screens it may give way to are in it, with every other.
+    screensCode.current = navigator.preload('MainNavigationScreen');
     // A failed load is reported when the move is due, not as an unhandled rejection now.
-    mainScreen.current.catch(() => undefined);
-  }, []);
+    screensCode.current.catch(() => undefined);
+  }, [navigator]);
 
   useEffect(() => {
     if (update === null) return undefined;
-    const main = mainScreen.current;
+    const code = screensCode.current;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const moveToNextScreen = () => {
-      timer = setTimeout(() => showMainScreen(main, () => live), SPLASH_DELAY_MS);
+    const moveTo = (next: NextScreen) => {
+      timer = setTimeout(() => showScreen(next, code, () => live), SPLASH_DELAY_MS);
     };
-    const moveToUpdateScreen = () => {
-      timer = setTimeout(() => {
-        void loadAppFonts().then(() => {
-          if (live) navigator.replace(ScaleRoute(<UpdateAppScreen />));
-        });
-      }, SPLASH_DELAY_MS);
-    };
-    if (update) moveToUpdateScreen();
-    else moveToNextScreen();
+    if (update) moveTo('UpdateAppScreen');
+    else moveTo('MainNavigationScreen');
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [update, navigator, showMainScreen]);
+  }, [update, showScreen]);
 
-  const retry = () => {
-    setLoadFailed(false);
-    showMainScreen(null, () => mounted.current);
+  const retry = (next: NextScreen) => {
+    setLoadFailed(null);
+    showScreen(next, null, () => mounted.current);
   };
 
   const size = 0.3 * H;
   return (
     <View testID="splash" {...ltrView(styles.page)}>
       {loadFailed ? (
-        <SplashLoadError onRetry={retry} />
+        <SplashLoadError onRetry={() => retry(loadFailed)} />
       ) : (
         <TeskLogo testID="splash-logo" width={size} height={size} />
       )}

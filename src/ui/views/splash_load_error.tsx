@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import ServerError from '@/../assets/images/server_error.svg';
 import { Button } from '@/ui/widgets/button/button';
-import { MessagePage } from '@/ui/widgets/no_matches_widget';
+import { MessagePage } from '@/ui/widgets/message_page';
 import { primaryColor } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 

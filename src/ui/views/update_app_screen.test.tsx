@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { pressBackKey } from '@/test/fake_back_button';
 import { createFakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
-import { ScaleRoute, useNavigator } from '@/utils/navigation';
+import { useNavigator } from '@/utils/navigation';
 import { storeIds } from '@/utils/settings';
 
 import { UPDATE_MESSAGE, UpdateAppScreen } from './update_app_screen';
@@ -15,7 +15,7 @@ jest.mock('@/platform/back_button', () => jest.requireActual('@/test/fake_back_b
 /** A page under the update screen, so that a close it did not refuse would show. */
 function Below() {
   const navigator = useNavigator();
-  useEffect(() => navigator.push(ScaleRoute(<UpdateAppScreen />)), [navigator]);
+  useEffect(() => navigator.push('UpdateAppScreen'), [navigator]);
   return <Text>below</Text>;
 }
 
@@ -51,9 +51,10 @@ describe('UpdateAppScreen', () => {
     expect(screen.getByTestId('update-app-screen')).toBeTruthy();
   });
 
-  test('the back key does not close it', () => {
+  test('the back key does not close it', async () => {
     renderWithApp(<Below />);
-    act(() => jest.advanceTimersByTime(400));
+    // Its code loads, then it grows in.
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(screen.getByTestId('update-app-screen')).toBeTruthy();
     pressBackKey();
     act(() => jest.advanceTimersByTime(400));

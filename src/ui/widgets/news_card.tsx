@@ -2,10 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsModel } from '@/models/news_model';
 import { coverOf, newsDateLine } from '@/ui/views/news/news_order';
-import { NewsDetails } from '@/ui/views/news/news_details';
 import { NewsPicture } from '@/ui/views/news/news_picture';
 import { AppText } from '@/ui/widgets/app_text';
-import { ScaleRoute, useNavigator } from '@/utils/navigation';
+import { useNavigator } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -38,7 +37,7 @@ export function NewsCard({ data }: { data: NewsModel }) {
     <Pressable
       testID="news-card"
       accessibilityRole="button"
-      onPress={() => navigator.push(ScaleRoute(<NewsDetails newsModel={data} />))}
+      onPress={() => navigator.push('NewsDetails', { newsModel: data })}
       style={newsCardFrame}
     >
       {({ pressed }) => (

@@ -1,5 +1,5 @@
 import NoNews from '../../../assets/images/no_news.svg';
-import { MessagePage } from '@/ui/widgets/no_matches_widget';
+import { MessagePage } from '@/ui/widgets/message_page';
 
 /** The empty page of the news tab. */
 export function NoNewsWidget() {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import ServerError from '../../../assets/images/server_error.svg';
-import { MessagePage } from '@/ui/widgets/no_matches_widget';
+import { MessagePage } from '@/ui/widgets/message_page';
 import { textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import {
   BRISKO_LEAGUE,
   FIRST_DIVISION,
@@ -9,19 +7,14 @@ import {
   WOMEN_LEAGUE,
   type CompetitionName,
 } from '@/models/competitions';
-
-import { BriskoCompetition } from './brisko/brisko';
-import { FirstDivisionCompetition } from './first_division/first_division';
-import { KeltCupCompetition } from './kelt_cup/kelt_cup';
-import { MenLeagueCompetition } from './men_league/men_league';
-import { ValdorCupCompetition } from './valdor_cup/valdor_cup';
-import { WomenLeagueCompetition } from './women_league/women_league';
+import type { CompetitionRouteName } from '@/utils/routes';
 
 export interface CompetitionEntry {
   readonly name: CompetitionName;
   /** The packaged picture (a bundler asset). */
   readonly picture: number;
-  readonly screen: ComponentType;
+  /** The competition's tab screen. */
+  readonly route: CompetitionRouteName;
 }
 
 /** The competitions in the grid's order: by rows from the top, the right-hand card first. */
@@ -29,31 +22,31 @@ export const competitionEntries: readonly CompetitionEntry[] = [
   {
     name: BRISKO_LEAGUE,
     picture: require('@/../assets/images/brisko_competition.png'),
-    screen: BriskoCompetition,
+    route: 'BriskoCompetition',
   },
   {
     name: VALDOR_CUP,
     picture: require('@/../assets/images/valdor_competition.png'),
-    screen: ValdorCupCompetition,
+    route: 'ValdorCupCompetition',
   },
   {
     name: FIRST_DIVISION,
     picture: require('@/../assets/images/first_competition.png'),
-    screen: FirstDivisionCompetition,
+    route: 'FirstDivisionCompetition',
   },
   {
     name: KELT_CUP,
     picture: require('@/../assets/images/kelt_cup_logo.png'),
-    screen: KeltCupCompetition,
+    route: 'KeltCupCompetition',
   },
   {
     name: WOMEN_LEAGUE,
     picture: require('@/../assets/images/women_football_league.png'),
-    screen: WomenLeagueCompetition,
+    route: 'WomenLeagueCompetition',
   },
   {
     name: MEN_LEAGUE,
     picture: require('@/../assets/images/men_league.png'),
-    screen: MenLeagueCompetition,
+    route: 'MenLeagueCompetition',
   },
 ];

@@ -6,7 +6,7 @@ import { competitionColors } from '@/ui/views/competitions/competition_colors';
 import { competitionEntries } from '@/ui/views/competitions/competition_entries';
 import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
 import { AppText } from '@/ui/widgets/app_text';
-import { ScaleRoute, useNavigator } from '@/utils/navigation';
+import { useNavigator } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 import { rtlView } from '@/utils/direction';
@@ -71,8 +71,8 @@ export function Competitions() {
       >
         {rows.map((row, r) => (
           <View key={r} style={[styles.row, { columnGap: 0.02 * W }]}>
-            {row.map(({ name, picture, screen: Screen }) =>
-              competitionCard(size, name, picture, () => navigator.push(ScaleRoute(<Screen />))),
+            {row.map(({ name, picture, route }) =>
+              competitionCard(size, name, picture, () => navigator.push(route)),
             )}
           </View>
         ))}

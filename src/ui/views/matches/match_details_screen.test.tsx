@@ -1,20 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/test/render';
+import type { MatchRouteName } from '@/utils/routes';
 
-import { BriskoMatchDetails } from './brisko_match_details';
 import { MINUTE_TIMER_MS } from './match_details_screen';
 import { at, Launcher, matchDoc, ME, settle } from './match_screen_test_kit';
-import { ValdorCupMatchDetails } from './valdor_cup_match_details';
 
 const VIDEO = 'dQw4w9WgXcQ';
 
 function openScreen(
   seed: Record<string, Record<string, unknown>>,
   matchId = 'm1',
-  Screen = BriskoMatchDetails,
+  route: MatchRouteName = 'BriskoMatchDetails',
 ) {
-  const view = renderWithApp(<Launcher Screen={Screen} matchId={matchId} />, {
+  const view = renderWithApp(<Launcher route={route} matchId={matchId} />, {
     fakes: { seed, preferences: { uuid: ME } },
   });
   fireEvent.press(screen.getByTestId('open-match'));
@@ -193,7 +192,7 @@ describe('vote button', () => {
         }),
       },
       'm1',
-      ValdorCupMatchDetails,
+      'ValdorCupMatchDetails',
     );
     await settle();
     expect(screen.getByTestId('match-vote-button')).toBeTruthy();

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import {
   BRISKO_LEAGUE,
@@ -11,25 +10,20 @@ import {
   type CompetitionName,
 } from '@/models';
 import { renderWithApp } from '@/test/render';
+import type { MatchRouteName } from '@/utils/routes';
 
-import { BriskoMatchDetails } from './brisko_match_details';
-import { FirstDivisionMatchDetails } from './first_division_match_details';
-import { MenLeagueMatchDetails } from './men_league_match_details';
 import { MINUTE_TIMER_MS } from './match_details_screen';
 import { matchScreenDesigns } from './match_screen_designs';
 import { at, Launcher, matchDoc, settle } from './match_screen_test_kit';
-import { NuvarMatchDetails } from './nuvar_match_details';
 import type { ScreenPhase } from './screen_phase';
-import { ValdorCupMatchDetails } from './valdor_cup_match_details';
-import { WomenLeagueMatchDetails } from './women_league_match_details';
 
-const screens: [string, ComponentType<{ matchId: string }>, CompetitionName][] = [
-  ['BriskoMatchDetails', BriskoMatchDetails, BRISKO_LEAGUE],
-  ['NuvarMatchDetails', NuvarMatchDetails, KELT_CUP],
-  ['FirstDivisionMatchDetails', FirstDivisionMatchDetails, FIRST_DIVISION],
-  ['ValdorCupMatchDetails', ValdorCupMatchDetails, VALDOR_CUP],
-  ['MenLeagueMatchDetails', MenLeagueMatchDetails, MEN_LEAGUE],
-  ['WomenLeagueMatchDetails', WomenLeagueMatchDetails, WOMEN_LEAGUE],
+const screens: [MatchRouteName, CompetitionName][] = [
+  ['BriskoMatchDetails', BRISKO_LEAGUE],
+  ['NuvarMatchDetails', KELT_CUP],
+  ['FirstDivisionMatchDetails', FIRST_DIVISION],
+  ['ValdorCupMatchDetails', VALDOR_CUP],
+  ['MenLeagueMatchDetails', MEN_LEAGUE],
+  ['WomenLeagueMatchDetails', WOMEN_LEAGUE],
 ];
 
 type Flags = { is_done?: boolean; is_additional_runs?: boolean };
@@ -52,11 +46,11 @@ const boundaries: [number, number, Flags, ScreenPhase, ScreenPhase, ScreenPhase]
   [136, 0, { is_additional_runs: true }, 2, 2, 2],
 ];
 
-const cases = screens.flatMap(([name, Screen, competition]) =>
+const cases = screens.flatMap(([route, competition]) =>
   boundaries.map(([minutes, seconds, flags, top, cup, short]) => {
     const bounds = matchScreenDesigns[competition].bounds;
     const phase = bounds === 'topLeague' ? top : bounds === 'cup' ? cup : short;
-    return [name, minutes, seconds, flags, phase, Screen] as const;
+    return [route, minutes, seconds, flags, phase] as const;
   }),
 );
 
@@ -77,10 +71,10 @@ const minuteTimersStarted = () =>
 describe('vote-button bounds of the six screens', () => {
   test.each(cases)(
     '%s, %p min %p s from kick-off, %j: phase %p',
-    async (_name, minutes, seconds, flags, phase, Screen) => {
+    async (route, minutes, seconds, flags, phase) => {
       const now = at(minutes, seconds);
       jest.setSystemTime(now);
-      renderWithApp(<Launcher Screen={Screen} matchId="m1" />, {
+      renderWithApp(<Launcher route={route} matchId="m1" />, {
         fakes: { seed: { 'matches/m1': matchDoc(flags) } },
       });
       fireEvent.press(screen.getByTestId('open-match'));

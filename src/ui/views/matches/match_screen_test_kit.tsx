@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
-import { ScaleRoute, useNavigator } from '@/utils/navigation';
+import { useNavigator } from '@/utils/navigation';
+import type { MatchRouteName } from '@/utils/routes';
 
 /** Helpers shared by the match screens' tests. */
 
@@ -30,21 +30,10 @@ export function matchDoc(fields: Record<string, unknown> = {}): Record<string, u
   };
 }
 
-/** A first page that pushes the screen under test, as a match card does. */
-export function Launcher({
-  Screen,
-  matchId,
-}: {
-  Screen: ComponentType<{ matchId: string }>;
-  matchId: string;
-}) {
+/** A first page that opens the match screen under test, as a match card does. */
+export function Launcher({ route, matchId }: { route: MatchRouteName; matchId: string }) {
   const navigator = useNavigator();
-  return (
-    <Pressable
-      testID="open-match"
-      onPress={() => navigator.push(ScaleRoute(<Screen matchId={matchId} />))}
-    />
-  );
+  return <Pressable testID="open-match" onPress={() => navigator.push(route, { matchId })} />;
 }
 
 /** Lets the store's snapshots and the page transition run. */

@@ -45,12 +45,13 @@ describe('NewsDetails', () => {
     expect(screen.getByTestId('news-details')).toHaveTextContent('النص');
   });
 
-  test('one picture: the single frame; a tap opens it full screen, a tap there closes it', () => {
+  test('one picture: the single frame; a tap opens it full screen, a tap there closes it', async () => {
     jest.useFakeTimers();
     open([PIC]);
     const single = screen.getByTestId('media-single');
     fireEvent.press(within(single).getByTestId('media-picture'));
-    act(() => jest.advanceTimersByTime(400));
+    // The screen's code loads on its first opening, then it grows in.
+    await act(() => jest.advanceTimersByTimeAsync(400));
     const full = screen.getByTestId('full-screen-image');
     fireEvent.press(within(full).getByTestId('full-screen-picture'));
     act(() => jest.advanceTimersByTime(400));

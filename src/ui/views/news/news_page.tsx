@@ -4,10 +4,9 @@ import { mediaItems } from '@/models/news_model';
 import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
 import { AppText } from '@/ui/widgets/app_text';
 import { CloseButton } from '@/ui/widgets/close_button';
-import { ScaleRoute, useNavigator } from '@/utils/navigation';
+import { useNavigator } from '@/utils/navigation';
 import { useScreen } from '@/utils/use_screen';
 
-import { FullScreenImage } from './full_screen_image';
 import { MediaFrame } from './media_frame';
 import { MediaStrip } from './media_strip';
 import type { VideoPlayers } from './video_players';
@@ -33,8 +32,7 @@ export function MediaArea({ links, players }: MediaAreaProps) {
   const navigator = useNavigator();
   const { W, H } = useScreen();
   const items = mediaItems(links);
-  const onPicture = (link: string) =>
-    navigator.push(ScaleRoute(<FullScreenImage imageUrl={link} />));
+  const onPicture = (link: string) => navigator.push('FullScreenImage', { imageUrl: link });
   if (items.length === 0) return null;
   if (items.length === 1) {
     return (

@@ -6,33 +6,16 @@ import { AppText } from '@/ui/widgets/app_text';
 import { CloseButton } from '@/ui/widgets/close_button';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { usePicture } from '@/ui/widgets/use_picture';
+import type { RouteParams } from '@/utils/routes';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
+import { TeamDetailsMatches } from './team_details_matches';
 import { TeamDetailsPlayers } from './team_details_players';
 import { rtlView } from '@/utils/direction';
 
-// The match cards open the match screens, whose headers open this screen: the matches section
-// is required when the screen is first drawn, so that none of these modules needs the other while
-// it is being evaluated. It stays in the main screen's chunk: a chunk of its own would make the
-// code it shares with the main screen a common chunk that the page loads before the splash.
-function TeamDetailsMatches({ teamName }: { teamName: string }) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const section: typeof import('./team_details_matches') = require('./team_details_matches');
-  return <section.TeamDetailsMatches teamName={teamName} />;
-}
-
 const logoLoading = require('@/../assets/images/tesk_logo_loading.jpg');
 const logoFailed = require('@/../assets/images/tesk_loading.jpg');
-
-export interface TeamDetailsProps {
-  /** The competition's display name, also its document id under `competitions`. */
-  readonly competitionName: string;
-  /** The club's name as the club and match documents store it. */
-  readonly teamName: string;
-  /** The club's logo link. */
-  readonly teamLogo: string;
-}
 
 function ClubLogo({ uri, size }: { uri: string; size: number }) {
   const picture = usePicture(uri);
@@ -59,7 +42,7 @@ function ClubLogo({ uri, size }: { uri: string; size: number }) {
  * The club's page: its logo, name and competition, the strip of its players for the best-player
  * vote, and its matches of every competition. Everything is read once when it opens.
  */
-export function TeamDetails({ competitionName, teamName, teamLogo }: TeamDetailsProps) {
+export function TeamDetails({ competitionName, teamName, teamLogo }: RouteParams['TeamDetails']) {
   const { W, H } = useScreen();
 
   // The top block below the close cross: the logo, the club's name and its competition.
@@ -72,6 +55,7 @@ export function TeamDetails({ competitionName, teamName, teamLogo }: TeamDetails
       <View style={{ height: 0.025 * H }} />
       <AppText
         testID="team-details-name"
+        accessibilityRole="header"
         variant="inkMedium"
         size={0.05 * W}
         numberOfLines={1}

@@ -2,28 +2,30 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
-import { NavigatorProvider, ScaleRoute, useNavigator } from '@/utils/navigation';
+import { NavigatorProvider, useNavigator } from '@/utils/navigation';
 
 import { CustomAppBar } from './custom_app_bar';
 import { CustomAppBarWithLeadingAndActions } from './custom_app_bar_with_leading_and_actions';
 
+/** The one screen these tests open: a bar with its back arrow. */
+type Routes = { readonly Details: undefined };
+const screens = { now: { Details: () => <CustomAppBar title="تفاصيل الخبر" showBack /> } };
+
 function Opener() {
-  const navigator = useNavigator();
+  const navigator = useNavigator<Routes>();
   return (
     <>
       <Text>الصفحة الأولى</Text>
-      <Pressable
-        onPress={() => navigator.push(ScaleRoute(<CustomAppBar title="تفاصيل الخبر" showBack />))}
-      >
+      <Pressable onPress={() => navigator.push('Details')}>
         <Text>افتح</Text>
       </Pressable>
     </>
   );
 }
 
-// The app's render helper cannot load its preferences in jest yet: render under the page stack.
+// Under the page stack alone: the bars need nothing else of the app.
 function renderInStack(ui: ReactElement) {
-  return render(<NavigatorProvider initialPage={ui} />);
+  return render(<NavigatorProvider initialPage={ui} screens={screens} />);
 }
 
 const H = Dimensions.get('window').height;

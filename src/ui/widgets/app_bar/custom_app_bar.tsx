@@ -35,12 +35,16 @@ function BackArrow({ W }: { W: number }) {
   );
 }
 
-/** A bar's title: one line, cut with an ellipsis, taking the room the bar's controls leave. */
+/**
+ * A bar's title: one line, cut with an ellipsis, taking the room the bar's controls leave. It is
+ * the screen's heading, where a screen reader starts when the screen opens.
+ */
 export function AppBarTitle({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
   const { W } = useScreen();
   return (
     <AppText
       testID="app-bar-title"
+      accessibilityRole="header"
       variant="inkMedium"
       size={0.052 * W}
       numberOfLines={1}

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Pressable, Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { AccessibilityInfo, Animated, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheet, useSheetControl, type SheetControl } from './bottom_sheet';
 import { BottomSheetHost, useBottomSheet } from './bottom_sheet_host';
 import { dragDismisses } from './sheet_motion';
 import { pressBackKey } from '@/test/fake_back_button';
-import { NavigatorProvider, ScaleRoute, useNavigator } from '@/utils/navigation';
+import { NavigatorProvider, useNavigator } from '@/utils/navigation';
 
 jest.mock('@/platform/back_button', () => jest.requireActual('@/test/fake_back_button'));
 
@@ -60,6 +61,13 @@ test('the sheet shows its content while visible; a tap above it or a close dismi
   expect(control?.isShown()).toBe(false);
 });
 
+const renderInHost = (ui: ReactElement) =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BottomSheetHost>{ui}</BottomSheetHost>
+    </SafeAreaProvider>,
+  );
+
 test('the host shows one sheet at a time, the latest opened', () => {
   function Opener() {
     const sheets = useBottomSheet();
@@ -70,19 +78,45 @@ test('the host shows one sheet at a time, the latest opened', () => {
       </>
     );
   }
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <BottomSheetHost>
-        <Opener />
-      </BottomSheetHost>
-    </SafeAreaProvider>,
-  );
+  renderInHost(<Opener />);
   fireEvent.press(screen.getByTestId('open-a'));
-  fireEvent.press(screen.getByTestId('open-b'));
+  // Under the open sheet, hidden from screen readers, a view opens another.
+  fireEvent.press(screen.getByTestId('open-b', { includeHiddenElements: true }));
   expect(screen.queryByText('a')).toBeNull();
   fireEvent.press(screen.getByTestId('content-b'));
   expect(screen.queryByText('b')).toBeNull();
   expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+});
+
+test('an open sheet is modal to screen readers, which skip the page below and start in the sheet', () => {
+  jest.useFakeTimers();
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  focus.mockClear();
+  function Opener() {
+    const sheets = useBottomSheet();
+    return <Pressable testID="open" onPress={() => sheets.open(<Content label="a" />)} />;
+  }
+  renderInHost(<Opener />);
+  // The view around the page below, by its Android and iOS props.
+  const below = () => {
+    const { props } = screen.getByTestId('bottom-sheet-below', { includeHiddenElements: true });
+    return [props.importantForAccessibility, props.accessibilityElementsHidden];
+  };
+  expect(below()).toEqual(['auto', false]);
+  try {
+    fireEvent.press(screen.getByTestId('open'));
+    expect(below()).toEqual(['no-hide-descendants', true]);
+    expect(screen.getByTestId('bottom-sheet').props.accessibilityViewIsModal).toBe(true);
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0][1]).toBe('focus');
+    fireEvent.press(screen.getByTestId('content-a'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(below()).toEqual(['auto', false]);
+  } finally {
+    focus.mockRestore();
+    jest.useRealTimers();
+  }
 });
 
 test('a sheet that goes away ends the spring that was settling it back', () => {
@@ -134,13 +168,13 @@ test('the back key dismisses an open sheet first; only the next press closes the
       );
     }
     function Opener() {
-      const navigator = useNavigator();
-      return <Pressable testID="push" onPress={() => navigator.push(ScaleRoute(<SheetPage />))} />;
+      const navigator = useNavigator<{ SheetPage: undefined }>();
+      return <Pressable testID="push" onPress={() => navigator.push('SheetPage')} />;
     }
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <BottomSheetHost>
-          <NavigatorProvider initialPage={<Opener />} />
+          <NavigatorProvider initialPage={<Opener />} screens={{ now: { SheetPage } }} />
         </BottomSheetHost>
       </SafeAreaProvider>,
     );

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +14,7 @@ import { subscribeBackButton } from '@/platform/back_button';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 import { Animated } from '@/utils/animated';
+import { focusInto, modalToScreenReader } from '@/utils/screen_reader';
 
 import { createSheetMotion, type SheetControl } from './sheet_motion';
 
@@ -52,6 +61,7 @@ export function BottomSheet({
   const { H } = useScreen();
   const insets = useSafeAreaInsets();
   const [motion] = useState(() => createSheetMotion(H));
+  const panel = useRef<View>(null);
 
   useEffect(() => {
     motion.setDismiss(onDismiss);
@@ -76,10 +86,15 @@ export function BottomSheet({
     });
   }, [motion, visible]);
 
+  // Screen readers keep to the sheet while it is shown, starting from its content.
+  useLayoutEffect(() => {
+    if (visible) focusInto(panel.current);
+  }, [visible]);
+
   if (!visible) return null;
 
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
+    <View style={StyleSheet.absoluteFill} testID={testID} {...modalToScreenReader()}>
       <Pressable
         testID={`${testID}-scrim`}
         accessibilityLabel="dismiss"
@@ -90,6 +105,7 @@ export function BottomSheet({
           rounded corners, which would hide a shadow of its own. */}
       <Animated.View
         {...motion.panHandlers}
+        ref={panel}
         testID={`${testID}-panel`}
         onLayout={motion.onLayout}
         style={[

@@ -2,12 +2,20 @@ import {
   createContext,
   useCallback,
   useContext,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import {
+  focusedWithin,
+  focusInto,
+  hiddenFromScreenReader,
+  type FocusMemo,
+} from '@/utils/screen_reader';
 
 import { BottomSheet, type SheetOptions } from './bottom_sheet';
 
@@ -40,25 +48,46 @@ interface OpenSheet {
 
 /**
  * Holds the one bottom sheet of the app over everything below it (the pages of the navigator);
- * mount it inside the banner host so that banners show above an open sheet.
+ * mount it inside the banner host so that banners show above an open sheet. While a sheet is
+ * open, what lies below it is hidden from screen readers; when it closes, the focus goes back to
+ * what had it before.
  */
 export function BottomSheetHost({ children }: { children: ReactNode }) {
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const nextId = useRef(1);
+  const below = useRef<View>(null);
+  const focusBefore = useRef<FocusMemo>(null);
 
   const close = useCallback(() => setSheet(null), []);
   const sheets = useMemo<BottomSheets>(
     () => ({
-      open: (content, options) => setSheet({ id: nextId.current++, content, options }),
+      open: (content, options) => {
+        focusBefore.current ??= focusedWithin(below.current);
+        setSheet({ id: nextId.current++, content, options });
+      },
       close,
     }),
     [close],
   );
 
+  const open = sheet !== null;
+  useLayoutEffect(() => {
+    if (open || focusBefore.current === null) return;
+    focusInto(null, focusBefore.current);
+    focusBefore.current = null;
+  }, [open]);
+
   return (
     <HostContext.Provider value={sheets}>
       <View style={styles.host}>
-        {children}
+        <View
+          ref={below}
+          testID="bottom-sheet-below"
+          style={styles.host}
+          {...hiddenFromScreenReader(open)}
+        >
+          {children}
+        </View>
         {sheet ? (
           <BottomSheet key={sheet.id} visible onDismiss={close} {...sheet.options}>
             {sheet.content}

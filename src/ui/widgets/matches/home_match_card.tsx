@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import VotePicture from '@/../assets/images/vote.svg';
 import type { GeneralMatchModel } from '@/models/general_match_model';
-import { BriskoMatchDetails } from '@/ui/views/matches/brisko_match_details';
 import { AppText } from '@/ui/widgets/app_text';
 import { teamWinRequestOf, useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
 import { CustomDivider } from '@/ui/widgets/custom_divider';
-import { ScaleRoute, useNavigator } from '@/utils/navigation';
+import { useNavigator } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
 
 import { unixSecondsToMs } from './match_clock';
@@ -114,7 +113,7 @@ export function HomeMatchCard({ id, match }: HomeMatchCardProps) {
 
   const vote = () => openVote(teamWinRequestOf(id, match));
   const circle = { minWidth: VOTE_DIAMETER, height: VOTE_DIAMETER };
-  const openDetails = () => navigator.push(ScaleRoute(<BriskoMatchDetails matchId={id} />));
+  const openDetails = () => navigator.push('BriskoMatchDetails', { matchId: id });
 
   return (
     <View testID="home-match-card" {...rtlView(styles.card)}>

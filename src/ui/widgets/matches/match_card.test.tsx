@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeServices } from '@/test/fake_services';
+import { openedText } from '@/test/route_stand_ins';
 import { VOTE_REFUSED_TEXT } from '@/ui/widgets/bottom_sheet/team_win_bottom_sheet';
 
 import { cardCases, renderCards } from './match_card_cases';
@@ -35,14 +36,15 @@ afterEach(() => {
 
 describe.each(cardCases)('$card', ({ screen: screenName, competition, passedId, draw }) => {
   test('a tap on either team or the "vs" line opens its own match screen for its match id', async () => {
-    await drawCard(draw(matchRecord({ competition_name: competition })));
-    const parts = ['match-card-first-name', 'match-card-vs', 'match-card-second-score'];
-    for (const [index, part] of parts.entries()) {
+    // A card under an opened screen is covered: each part is tapped on a card of its own.
+    for (const part of ['match-card-first-name', 'match-card-vs', 'match-card-second-score']) {
+      const view = await drawCard(draw(matchRecord({ competition_name: competition })));
       fireEvent.press(screen.getByTestId(part));
       await settle(400);
-      const opened = screen.getAllByTestId('opened-screen');
-      expect(opened).toHaveLength(index + 1);
-      expect(opened[index]).toHaveTextContent(`${screenName} ${passedId}`);
+      expect(screen.getByTestId('opened-screen')).toHaveTextContent(
+        openedText(screenName, { matchId: passedId }),
+      );
+      view.unmount();
     }
   });
 

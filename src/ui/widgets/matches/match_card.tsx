@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import { teamWinRequestOf, useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
-import { ScaleRoute, useNavigator } from '@/utils/navigation';
+import { useNavigator } from '@/utils/navigation';
+import type { MatchRouteName } from '@/utils/routes';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -33,8 +34,8 @@ export interface MatchCardKind<P extends MatchCardProps = MatchCardProps> {
   readonly timing: MatchTiming;
   /** Whether the card shows the penalty shoot-out line (in every phase). */
   readonly showsShootOut: boolean;
-  /** The competition's match screen, opened by a tap on the teams. */
-  readonly details: ComponentType<{ matchId: string }>;
+  /** The route of the competition's match screen, opened by a tap on the teams. */
+  readonly details: MatchRouteName;
   /** The match id handed to the match screen and the vote sheet. */
   readonly matchIdOf: (props: P) => string;
 }
@@ -55,9 +56,8 @@ function MatchCardView({ kind, matchId, match, showCompetitionName }: MatchCardV
   const clock = useMatchClock(kind.timing, match);
   const winnerText = clock.phase === PHASE_FINISHED ? voteWinner(match) : null;
   const { firstScore, secondScore } = shownScores(clock.phase, match);
-  const Details = kind.details;
 
-  const openDetails = () => navigator.push(ScaleRoute(<Details matchId={matchId} />));
+  const openDetails = () => navigator.push(kind.details, { matchId });
   const vote = () => openVote(teamWinRequestOf(matchId, match));
 
   return (

@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import * as names from '@/models/competitions';
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import { renderWithApp } from '@/test/render';
+import { routeStandIns } from '@/test/route_stand_ins';
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';
 
 import { BriskoMatchCard } from './brisko_match_card';
@@ -10,32 +11,16 @@ import { FirstDivisionMatchCard } from './first_division_match_card';
 import type { MatchCardProps } from './match_card';
 import { ARGUMENT_ID, RECORD_ID } from './match_card_fixtures';
 import type { MatchTiming } from './match_clock';
+import type { MatchRouteName } from '@/utils/routes';
 import { MenLeagueMatchCard } from './men_league_match_card';
 import { NuvarMatchCard } from './nuvar_match_card';
 import { ValdorCupMatchCard } from './valdor_cup_match_card';
 import { WomenLeagueMatchCard } from './women_league_match_card';
 
-// The cards are tested on their own: each match screen is a stand-in that shows its name and id.
-jest.mock('@/ui/views/matches/brisko_match_details', () => mockScreen('BriskoMatchDetails'));
-jest.mock('@/ui/views/matches/nuvar_match_details', () => mockScreen('NuvarMatchDetails'));
-jest.mock('@/ui/views/matches/first_division_match_details', () =>
-  mockScreen('FirstDivisionMatchDetails'),
-);
-jest.mock('@/ui/views/matches/valdor_cup_match_details', () => mockScreen('ValdorCupMatchDetails'));
-jest.mock('@/ui/views/matches/men_league_match_details', () => mockScreen('MenLeagueMatchDetails'));
-jest.mock('@/ui/views/matches/women_league_match_details', () =>
-  mockScreen('WomenLeagueMatchDetails'),
-);
-
-function mockScreen(name: string) {
-  return jest
-    .requireActual<typeof import('./match_card_screen_stub')>('./match_card_screen_stub')
-    .screenStub(name);
-}
-
 export interface CardCase {
   readonly card: string;
-  readonly screen: string;
+  /** The route of the match screen that the card opens. */
+  readonly screen: MatchRouteName;
   readonly competition: string;
   readonly timing: MatchTiming;
   /** The id that the card passes on to its match screen and the vote sheet. */
@@ -57,7 +42,7 @@ const row = (
   passedId = RECORD_ID,
 ): CardCase => ({
   card,
-  screen: card.replace('Card', 'Details'),
+  screen: card.replace('Card', 'Details') as MatchRouteName,
   competition,
   timing,
   passedId,
@@ -88,9 +73,15 @@ export const cardOf = (name: string): CardCase => {
   return found;
 };
 
-/** Draws cards the way the app does: inside the page frame, under the bottom-sheet host. */
+/**
+ * Draws cards the way the app does: inside the page frame, under the bottom-sheet host. The
+ * screens they open are stand-ins that show the route and its params.
+ */
 export function renderCards(ui: ReactElement, options: Parameters<typeof renderWithApp>[1] = {}) {
-  return renderWithApp(<BottomSheetHost>{ui}</BottomSheetHost>, options);
+  return renderWithApp(<BottomSheetHost>{ui}</BottomSheetHost>, {
+    screens: routeStandIns,
+    ...options,
+  });
 }
 
 export const textOf = (node: { props: { children?: unknown } }): string => {

@@ -1,10 +1,3 @@
-import { BriskoMatchDetails } from '@/ui/views/matches/brisko_match_details';
-import { FirstDivisionMatchDetails } from '@/ui/views/matches/first_division_match_details';
-import { MenLeagueMatchDetails } from '@/ui/views/matches/men_league_match_details';
-import { NuvarMatchDetails } from '@/ui/views/matches/nuvar_match_details';
-import { ValdorCupMatchDetails } from '@/ui/views/matches/valdor_cup_match_details';
-import { WomenLeagueMatchDetails } from '@/ui/views/matches/women_league_match_details';
-
 import type { MatchCardKind, MatchCardProps } from './match_card';
 
 /** The top league's card is also given the match id, which it uses in place of the record's. */
@@ -22,32 +15,32 @@ export const matchCardKinds = {
   brisko: {
     timing: 'topLeague',
     showsShootOut: false,
-    details: BriskoMatchDetails,
+    details: 'BriskoMatchDetails',
     matchIdOf: (props: BriskoMatchCardProps) => props.id,
   },
-  nuvar: { timing: 'cup', showsShootOut: true, details: NuvarMatchDetails, matchIdOf: recordId },
+  nuvar: { timing: 'cup', showsShootOut: true, details: 'NuvarMatchDetails', matchIdOf: recordId },
   firstDivision: {
     timing: 'cup',
     showsShootOut: true,
-    details: FirstDivisionMatchDetails,
+    details: 'FirstDivisionMatchDetails',
     matchIdOf: recordId,
   },
   valdorCup: {
     timing: 'cup',
     showsShootOut: true,
-    details: ValdorCupMatchDetails,
+    details: 'ValdorCupMatchDetails',
     matchIdOf: recordId,
   },
   menLeague: {
     timing: 'shortHalves',
     showsShootOut: true,
-    details: MenLeagueMatchDetails,
+    details: 'MenLeagueMatchDetails',
     matchIdOf: recordId,
   },
   womenLeague: {
     timing: 'shortHalves',
     showsShootOut: true,
-    details: WomenLeagueMatchDetails,
+    details: 'WomenLeagueMatchDetails',
     matchIdOf: recordId,
   },
 } satisfies Record<string, MatchCardKind<BriskoMatchCardProps> | MatchCardKind>;

@@ -1,8 +1,7 @@
 import { format } from 'date-fns/format';
 import { useCallback } from 'react';
 
-import { TeamDetails } from '@/ui/views/team_details/team_details';
-import { ScaleRoute, useNavigator } from '@/utils/navigation';
+import { useNavigator } from '@/utils/navigation';
 
 import { headerMinuteText, shootOutLine, shownScores, type MatchClock } from './match_clock';
 import { MatchHeaderView, type HeaderMiddle, type HeaderTeam } from './match_header_view';
@@ -62,15 +61,11 @@ export function useOpenTeam(competitionName: string | undefined): (team: HeaderT
   const navigator = useNavigator();
   return useCallback(
     (team: HeaderTeam) =>
-      navigator.push(
-        ScaleRoute(
-          <TeamDetails
-            competitionName={competitionName ?? ''}
-            teamName={team.name ?? ''}
-            teamLogo={team.img ?? ''}
-          />,
-        ),
-      ),
+      navigator.push('TeamDetails', {
+        competitionName: competitionName ?? '',
+        teamName: team.name ?? '',
+        teamLogo: team.img ?? '',
+      }),
     [navigator, competitionName],
   );
 }

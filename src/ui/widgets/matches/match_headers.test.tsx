@@ -76,11 +76,12 @@ describe('both headers', () => {
   test.each([
     ['first', 'النسور', 'https://example.com/a.png'],
     ['second', 'الصقور', 'https://example.com/b.png'],
-  ])('a tap on the %s team opens its club page', (side, name, logo) => {
+  ])('a tap on the %s team opens its club page', async (side, name, logo) => {
     jest.setSystemTime(at(30));
     renderHeader(MatchHeader, base);
     fireEvent.press(screen.getByTestId(`header-${side}-team`));
-    act(() => jest.advanceTimersByTime(400));
+    // The screen's code loads on its first opening, then it grows in.
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(text('team-details-name')).toBe(`نادي ${name}`);
     expect(text('team-details-competition')).toBe('كأس جلالة فالدور');
     const image = screen.getByTestId('team-details-logo').children[0] as unknown as {

@@ -2,19 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
+import { openedText, routeStandIns } from '@/test/route_stand_ins';
 import { VOTE_REFUSED_TEXT } from '@/ui/widgets/bottom_sheet/team_win_bottom_sheet';
 
 import { HomeMatches, NO_UPCOMING_TEXT } from './home_matches';
 import { HOME_ERROR_TEXT } from './home_section_text';
-
-jest.mock('@/ui/views/matches/brisko_match_details', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    BriskoMatchDetails: ({ matchId }: { matchId: string }) => (
-      <Text testID="opened-screen">{`brisko ${matchId}`}</Text>
-    ),
-  };
-});
 
 const TOP = 'دوري بريسكو';
 const T = 1767225600; // 2026-01-01 00:00 UTC
@@ -52,7 +44,7 @@ async function open(entries: [string, Fields][], options: { delayMs?: number } =
     preferences: { uuid: ME },
   });
   services.store.setDelay(options.delayMs ?? 0);
-  const view = renderWithApp(<HomeMatches />, { services });
+  const view = renderWithApp(<HomeMatches />, { services, screens: routeStandIns });
   await settle();
   return { ...view, services };
 }
@@ -145,7 +137,9 @@ describe('HomeMatchCard', () => {
     await open([match('m9', 100)]);
     fireEvent.press(screen.getByTestId('home-card-second-name'));
     await settle(400);
-    expect(screen.getByTestId('opened-screen')).toHaveTextContent('brisko m9');
+    expect(screen.getByTestId('opened-screen')).toHaveTextContent(
+      openedText('BriskoMatchDetails', { matchId: 'm9' }),
+    );
   });
 
   test.each([
