@@ -22,7 +22,7 @@ import {
   STATUS_FINISHED,
   STATUS_UPCOMING,
   type MatchTiming,
-} from '@/ui/widgets/matches/match_clock';
+} from '@/models/match_clock';
 
 import { buildDemoData, DEMO_DEVICE_ID, type DemoDocuments } from './demo_data';
 

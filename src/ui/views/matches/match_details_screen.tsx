@@ -8,7 +8,7 @@ import { documentFields } from '@/services/queries/store_status';
 import { useLiveDoc } from '@/services/queries/use_live_read';
 import { CustomAppBarWithLeadingAndActions } from '@/ui/widgets/app_bar/custom_app_bar_with_leading_and_actions';
 import { useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
-import { unixSecondsToMs } from '@/ui/widgets/matches/match_clock';
+import { unixSecondsToMs } from '@/models/match_clock';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { useScreen } from '@/utils/use_screen';
 import { colors } from '@/utils/theme';
@@ -24,7 +24,7 @@ import {
   showsVoteButton,
   type LateWindowFlags,
   type VoteBounds,
-} from './screen_phase';
+} from '@/models/screen_phase';
 import { CloseButton, VoteButton } from './title_bar_actions';
 import { rtlView } from '@/utils/direction';
 

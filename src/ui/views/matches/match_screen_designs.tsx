@@ -16,7 +16,7 @@ import { MatchHeader } from '@/ui/widgets/matches/match_header';
 import { MatchDetailsSection } from './details/match_details_section';
 import { briskoHeaderInputs, matchHeaderInputs } from './header_inputs';
 import type { DetailsTabInput, MatchScreenDesign } from './match_details_screen';
-import type { VoteBounds } from './screen_phase';
+import type { VoteBounds } from '@/models/screen_phase';
 
 /** The top league's header: its clock runs by the top-league timing. */
 export function briskoHeader(fields: DocumentData) {

@@ -1,5 +1,5 @@
 import { GeneralMatchModel } from '@/models/general_match_model';
-import { parseWholeNumber } from '@/ui/widgets/matches/match_clock';
+import { parseWholeNumber } from '@/models/match_clock';
 
 /**
  * The club's matches by kick-off, earliest first; a match whose `date` is no whole number is left

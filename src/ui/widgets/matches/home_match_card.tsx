@@ -9,7 +9,7 @@ import { CustomDivider } from '@/ui/widgets/custom_divider';
 import { useNavigator } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
 
-import { unixSecondsToMs } from './match_clock';
+import { unixSecondsToMs } from '@/models/match_clock';
 import {
   CARD_DATE_PATTERN,
   CARD_TIME_PATTERN,

@@ -14,7 +14,7 @@ import {
   shootOutLine,
   shownScores,
   type MatchTiming,
-} from './match_clock';
+} from '@/models/match_clock';
 import { CARD_DATE_PATTERN, CARD_TIME_PATTERN, kickOffText, voteWinner } from './match_card_texts';
 import { sameCardProps } from './match_card_props';
 import { matchCardSizes } from './match_card_sizes';

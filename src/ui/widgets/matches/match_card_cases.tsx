@@ -10,7 +10,7 @@ import { BriskoMatchCard } from './brisko_match_card';
 import { FirstDivisionMatchCard } from './first_division_match_card';
 import type { MatchCardProps } from './match_card';
 import { ARGUMENT_ID, RECORD_ID } from './match_card_fixtures';
-import type { MatchTiming } from './match_clock';
+import type { MatchTiming } from '@/models/match_clock';
 import type { MatchRouteName } from '@/utils/routes';
 import { MenLeagueMatchCard } from './men_league_match_card';
 import { NuvarMatchCard } from './nuvar_match_card';

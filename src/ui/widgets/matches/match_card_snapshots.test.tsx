@@ -7,7 +7,7 @@ import { VOTE_REFUSED_TEXT } from '@/ui/widgets/bottom_sheet/team_win_bottom_she
 import { cardCases, renderCards } from './match_card_cases';
 import { at, matchRecord } from './match_card_fixtures';
 import { deliver, SnapshotList } from './match_card_snapshot_list';
-import * as clock from './match_clock';
+import * as clock from '@/models/match_clock';
 
 const ME = 'device-me';
 const drawAny = (match: GeneralMatchModel, index: number) =>

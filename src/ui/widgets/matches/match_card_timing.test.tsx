@@ -5,7 +5,7 @@ import { colors, textStyles } from '@/utils/theme';
 
 import { cardCases, cardOf, renderCards } from './match_card_cases';
 import { at, matchRecord } from './match_card_fixtures';
-import type { MatchTiming } from './match_clock';
+import type { MatchTiming } from '@/models/match_clock';
 
 const draw = (card: string, fields: DocumentData, nowMs: number) => {
   jest.setSystemTime(nowMs);

@@ -5,7 +5,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { colors, type TextStyleName } from '@/utils/theme';
 import type { useScreen } from '@/utils/use_screen';
 
-import { PHASE_FINISHED, PHASE_LIVE, type MatchPhase } from './match_clock';
+import { PHASE_FINISHED, PHASE_LIVE, type MatchPhase } from '@/models/match_clock';
 import { CIRCLE_PADDING, matchCardSizes } from './match_card_sizes';
 import { VOTE_TEXT } from './match_card_texts';
 import { ltrView } from '@/utils/direction';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useNavigator } from '@/utils/navigation';
 
-import { headerMinuteText, shootOutLine, shownScores, type MatchClock } from './match_clock';
+import { headerMinuteText, shootOutLine, shownScores, type MatchClock } from '@/models/match_clock';
 import { MatchHeaderView, type HeaderMiddle, type HeaderTeam } from './match_header_view';
 import { useMatchClock } from './use_match_clock';
 

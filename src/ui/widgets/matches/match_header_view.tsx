@@ -11,7 +11,7 @@ import {
   PHASE_NONE,
   PHASE_UPCOMING,
   type MatchPhase,
-} from './match_clock';
+} from '@/models/match_clock';
 
 const logoPlaceholder = require('@/../assets/images/tesk_logo_loading.jpg');
 

@@ -8,7 +8,7 @@ import {
   type MatchClock,
   type MatchClockFields,
   type MatchTiming,
-} from './match_clock';
+} from '@/models/match_clock';
 
 /** How often a view re-evaluates its clock while its match is upcoming or live. */
 export const CLOCK_PERIOD_MS = 10_000;

@@ -1,5 +1,5 @@
 import type { DocumentData } from '@/platform/store/types';
-import { parseWholeNumber } from '@/ui/widgets/matches/match_clock';
+import { parseWholeNumber } from '@/models/match_clock';
 
 const DAY_SECONDS = 24 * 60 * 60;
 

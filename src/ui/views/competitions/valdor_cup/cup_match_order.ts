@@ -1,4 +1,4 @@
-import { parseWholeNumber } from '@/ui/widgets/matches/match_clock';
+import { parseWholeNumber } from '@/models/match_clock';
 
 interface Ordered {
   readonly date: string | null;

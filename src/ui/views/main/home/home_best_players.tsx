@@ -4,7 +4,7 @@ import { PLAYERS_WHO_SCORED } from '@/ui/views/competitions/scorers/get_players_
 import { usePlayersData } from '@/ui/views/competitions/scorers/use_players_data';
 import { BestPlayer } from '@/ui/widgets/home_best_player';
 import { BestPlayersLoading } from '@/ui/widgets/loading/best_players_loading';
-import { parseWholeNumber } from '@/ui/widgets/matches/match_clock';
+import { parseWholeNumber } from '@/models/match_clock';
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
 
 import { HOME_ERROR_TEXT, HomeSectionText } from './home_section_text';

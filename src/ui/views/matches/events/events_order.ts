@@ -1,5 +1,5 @@
 import type { MatchEventModel } from '@/models';
-import { parseWholeNumber } from '@/ui/widgets/matches/match_clock';
+import { parseWholeNumber } from '@/models/match_clock';
 
 /**
  * The timeline's order: by the whole number in `min`, ascending ("9" before "10"). Events whose

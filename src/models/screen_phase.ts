@@ -1,4 +1,4 @@
-import { unixSecondsToMs } from '@/ui/widgets/matches/match_clock';
+import { unixSecondsToMs } from './match_clock';
 
 /**
  * The phase of a match screen, which decides whether its vote button shows (every phase but
