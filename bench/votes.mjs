@@ -25,7 +25,7 @@ const MATCH_ID = 'bench-match';
 
 const { createFirebaseStore } = await import('../src/platform/store/firebase_store.ts');
 const { loadFirebase } = await import('../src/platform/store/firebase_app.ts');
-const { voteTeamWin } = await import('../src/ui/widgets/bottom_sheet/team_win_vote.ts');
+const { voteTeamWin } = await import('../src/services/votes/team_win_vote.ts');
 const { emulatorConfig } = await import('../rules/emulator_client.ts');
 
 const median = (values) => {

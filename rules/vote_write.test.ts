@@ -1,6 +1,6 @@
 import { createMemoryStore } from '@/platform/store/memory_store';
 import type { DocumentData } from '@/platform/store/types';
-import { voteTeamWin, type TeamWinChoice } from '@/ui/widgets/bottom_sheet/team_win_vote';
+import { voteTeamWin, type TeamWinChoice } from '@/services/votes/team_win_vote';
 
 import { VOTE_WRITE_CASES } from './vote_cases';
 import { isValidVoteWrite } from './vote_write';

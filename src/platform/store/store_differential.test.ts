@@ -9,7 +9,7 @@
 // emulator does not enforce indexes.)
 import { emulatorHost, runOnStores, type StoreScenario } from '@/test/store_subjects';
 
-import { voteTeamWin } from '../../ui/widgets/bottom_sheet/team_win_vote';
+import { voteTeamWin } from '@/services/votes/team_win_vote';
 import { arrayUnion, type DocumentSnapshot, type Query, type QuerySnapshot } from './types';
 
 if (!emulatorHost) {

@@ -14,7 +14,7 @@ import {
   PLAYER_SHEET_OPTIONS,
 } from '@/ui/widgets/bottom_sheet/player_bottom_sheet';
 import { useUserUuid } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
-import { hasVoted } from '@/ui/widgets/bottom_sheet/vote_counts';
+import { hasVoted } from '@/services/votes/vote_counts';
 import { TeamDetailsPlayersLoading } from '@/ui/widgets/loading/team_details_players_list';
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
 import { usePicture } from '@/ui/widgets/use_picture';

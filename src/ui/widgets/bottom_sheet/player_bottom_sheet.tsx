@@ -6,7 +6,7 @@ import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { useSheetControl, type SheetOptions } from './bottom_sheet';
-import { votePlayer } from './player_vote';
+import { votePlayer } from '@/services/votes/player_vote';
 import { SheetHandle } from './sheet_handle';
 import { useSheetVote } from './use_sheet_vote';
 import { VoteChoiceButton } from './vote_choice_button';

@@ -5,7 +5,7 @@ import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { SheetHandle } from './sheet_handle';
-import { voteTeamWin, type TeamWinChoice } from './team_win_vote';
+import { voteTeamWin, type TeamWinChoice } from '@/services/votes/team_win_vote';
 import { useSheetVote } from './use_sheet_vote';
 import { VoteChoiceButton } from './vote_choice_button';
 import { rtlView } from '@/utils/direction';

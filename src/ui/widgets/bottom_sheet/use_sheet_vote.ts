@@ -5,7 +5,7 @@ import type { DocumentStore } from '@/platform/store/types';
 import { useBanners } from '@/ui/widgets/banner/banner_host';
 
 import { useSheetControl } from './bottom_sheet';
-import { readVoterUuid, type VoteLog, type VoteOutcome } from './vote_transaction';
+import { readVoterUuid, type VoteLog, type VoteOutcome } from '@/services/votes/vote_transaction';
 
 export const VOTE_WRITTEN_TEXT = 'تم التصويت بنجاح !';
 export const VOTE_FAILED_TEXT = 'الرجاء محاولة التصويت مرة أخرى !';

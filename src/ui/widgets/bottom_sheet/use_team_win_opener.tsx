@@ -10,8 +10,8 @@ import {
   VOTE_REFUSED_TEXT,
   type TeamWinBottomSheetProps,
 } from './team_win_bottom_sheet';
-import { hasVoted } from './vote_counts';
-import { readVoterUuid } from './vote_transaction';
+import { hasVoted } from '@/services/votes/vote_counts';
+import { readVoterUuid } from '@/services/votes/vote_transaction';
 
 /**
  * The opener's copy of the device identifier: read once from the preferences when the view
