@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsModel } from '@/models/news_model';
-import { coverOf, newsDateLine } from '@/ui/views/news/news_order';
+import { coverOf, newsDateLine } from '@/models/news_order';
 import { NewsPicture } from '@/ui/views/news/news_picture';
 import { AppText } from '@/ui/widgets/app_text';
 import { useNavigator } from '@/utils/navigation';

@@ -14,7 +14,7 @@ import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
 import { DrawnBatches, DrawnGroups } from '@/ui/widgets/drawn_list';
 import { useScreen } from '@/utils/use_screen';
 
-import { groupByRound, sortByGroupThenKickOff, type MatchGroup } from './staged_match_order';
+import { groupByRound, sortByGroupThenKickOff, type MatchGroup } from '@/models/staged_match_order';
 import { matchesOf, useLiveMatches } from './use_live_matches';
 import { rtlView } from '@/utils/direction';
 

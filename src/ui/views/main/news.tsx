@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sortNews } from '@/ui/views/news/news_order';
+import { sortNews } from '@/models/news_order';
 import { NewsMessage, NEWS_ERROR_TEXT } from '@/ui/views/news/news_message';
 import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
 import { NewsLoading } from '@/ui/widgets/loading/news_loading';

@@ -20,7 +20,7 @@ import { WomenLeagueMatchCard } from '@/ui/widgets/matches/women_league_match_ca
 import { DrawnList } from '@/ui/widgets/drawn_list';
 
 import { MatchesLoading } from './matches_loading';
-import { matchesByKickOff } from './team_matches';
+import { matchesByKickOff } from '@/models/team_match_order';
 import { useTeamMatches } from './use_team_matches';
 
 /** The card of a match's competition, naming the competition; none for an unknown name. */

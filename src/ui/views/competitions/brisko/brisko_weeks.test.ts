@@ -1,4 +1,4 @@
-import { sortByKickOff } from '../match_order';
+import { sortByKickOff } from '@/models/match_order';
 
 import { currentWeekOf, weekScrollOffset } from './brisko_weeks';
 

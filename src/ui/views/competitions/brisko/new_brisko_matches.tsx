@@ -11,7 +11,7 @@ import { DrawnList } from '@/ui/widgets/drawn_list';
 import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
 import { useScreen } from '@/utils/use_screen';
 
-import { sortByKickOff } from '../match_order';
+import { sortByKickOff } from '@/models/match_order';
 import { matchesOf, useLiveMatches } from '../use_live_matches';
 
 import { weekScrollOffset } from './brisko_weeks';

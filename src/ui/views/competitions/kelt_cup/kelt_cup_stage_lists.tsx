@@ -9,12 +9,8 @@ import { FirstDivisionGroupRankingTitle } from '@/ui/widgets/first_division_grou
 import { NuvarMatchCard } from '@/ui/widgets/matches/nuvar_match_card';
 import { useScreen } from '@/utils/use_screen';
 
-import { sortByKickOff } from '../match_order';
-import {
-  groupInOrder,
-  sortByRoundThenKickOff,
-  type MatchGroup,
-} from '../valdor_cup/cup_match_order';
+import { sortByKickOff } from '@/models/match_order';
+import { groupInOrder, sortByRoundThenKickOff, type MatchGroup } from '@/models/cup_match_order';
 
 interface StageListProps {
   readonly matches: readonly GeneralMatchModel[];

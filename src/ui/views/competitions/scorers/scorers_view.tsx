@@ -14,7 +14,7 @@ import { useScreen } from '@/utils/use_screen';
 
 import { PLAYERS_BY_SCORE } from './get_players_data';
 import { recordKey } from './record_key';
-import { rankScorers } from './scorer_order';
+import { rankScorers } from '@/models/scorer_order';
 import { usePlayersData } from './use_players_data';
 import { rtlView } from '@/utils/direction';
 

@@ -10,7 +10,7 @@ import { RankingTitleRow } from '@/ui/widgets/matches/ranking_title_row';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
-import { groupTeams, rankTeams } from './ranking_order';
+import { groupTeams, rankTeams } from '@/models/ranking_order';
 
 /** A club's row: the leader's for rank 1, the ordinary one below it. */
 function clubRow(team: TeamModel, rank: number) {

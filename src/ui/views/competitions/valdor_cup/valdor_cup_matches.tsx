@@ -11,7 +11,7 @@ import { DrawnBatches, DrawnGroups } from '@/ui/widgets/drawn_list';
 import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
 import { useScreen } from '@/utils/use_screen';
 
-import { groupInOrder, sortByRoundThenKickOff, type MatchGroup } from './cup_match_order';
+import { groupInOrder, sortByRoundThenKickOff, type MatchGroup } from '@/models/cup_match_order';
 import { matchesOf, useLiveMatches } from '../use_live_matches';
 import { rtlView } from '@/utils/direction';
 import { MatchListLoading } from '../staged_matches';

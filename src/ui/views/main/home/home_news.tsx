@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { sortNews } from '@/ui/views/news/news_order';
+import { sortNews } from '@/models/news_order';
 import { NEWS_EMPTY_TEXT, NEWS_ERROR_TEXT, NewsMessage } from '@/ui/views/news/news_message';
 import { ColumnBuilder } from '@/ui/widgets/column_builder';
 import { NewsCardLoading } from '@/ui/widgets/loading/news_loading';

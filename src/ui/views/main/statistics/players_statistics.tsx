@@ -12,7 +12,7 @@ import { StatisticsDividerWithTitle } from '@/ui/widgets/statistics_divider_with
 import { StatisticsRowData } from '@/ui/widgets/statistics_row_data';
 import { useScreen } from '@/utils/use_screen';
 
-import { leadingPlayers, type PlayerField } from './player_order';
+import { leadingPlayers, type PlayerField } from '@/models/player_order';
 import { STATISTICS_COMPETITIONS, StatisticsChips } from './statistics_chips';
 import { SEASON_CAPTION, SectionError } from './statistics_section';
 

@@ -11,7 +11,7 @@ import MatchEventsPicture from '@/../assets/images/match_events.svg';
 
 import { TabMessage } from '../tab_message';
 
-import { sortEvents } from './events_order';
+import { sortEvents } from '@/models/events_order';
 import { listInsets, MatchDetailsEventsLoading } from './match_details_events_loading';
 
 export const NO_EVENTS_TEXT = 'نعتذر ! لا توجد أحداث للمواجهة بعد';

@@ -1,6 +1,6 @@
 import { compareText } from '@/models/figures';
 import type { PlayerModel } from '@/models/player_model';
-import { rankingFigure } from '@/ui/views/competitions/standings/ranking_order';
+import { rankingFigure } from './ranking_order';
 
 /** The most rows a scorer list shows. */
 export const SCORERS_SHOWN = 20;

@@ -1,6 +1,6 @@
 import { groupName } from '@/models/match_codes';
 
-import { groupInOrder, sortByRoundThenKickOff } from './valdor_cup/cup_match_order';
+import { groupInOrder, sortByRoundThenKickOff } from './cup_match_order';
 
 interface Staged {
   readonly date: string | null;
