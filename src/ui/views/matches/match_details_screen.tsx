@@ -15,7 +15,7 @@ import { colors } from '@/utils/theme';
 
 import { MatchDetailsEventsSection } from './events/match_details_events_section';
 import { MatchDetailsLiveVideoSection } from './live_video/match_details_live_video_section';
-import { displayText, textField, voterList } from './match_fields';
+import { displayText, textField, voterList } from '@/models/match_fields';
 import { MatchTabBar, type MatchTab } from './match_tab_bar';
 import {
   SCREEN_PLAYING,

@@ -18,7 +18,7 @@ import {
   type DetailsTabInput,
   type MatchScreenDesign,
 } from '@/ui/views/matches/match_details_screen';
-import { displayText, shownCount } from '@/ui/views/matches/match_fields';
+import { displayText, shownCount } from '@/models/match_fields';
 import { briskoHeader } from '@/ui/views/matches/match_screen_designs';
 import { MatchDetailsRow } from '@/ui/widgets/match_details_row';
 import { MatchHeader } from '@/ui/widgets/matches/match_header';

@@ -16,7 +16,7 @@ import {
 import { TextWithDivider } from '@/ui/widgets/text_with_divider';
 import { useScreen } from '@/utils/use_screen';
 
-import { displayText, shownCount } from '../match_fields';
+import { displayText, shownCount } from '@/models/match_fields';
 
 export const DATE_FORMAT = 'yyyy/MM/dd';
 export const TIME_FORMAT = 'hh:mm a';
