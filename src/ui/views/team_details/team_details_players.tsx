@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlayerModel } from '@/models/player_model';
-import { ALL_PLAYERS } from '@/ui/views/competitions/scorers/get_players_data';
-import { usePlayersData } from '@/ui/views/competitions/scorers/use_players_data';
+import { ALL_PLAYERS } from '@/services/queries/get_players_data';
+import { usePlayersData } from '@/services/queries/use_players_data';
 import { AppText } from '@/ui/widgets/app_text';
 import { useBanners } from '@/ui/widgets/banner/banner_host';
 import { useBottomSheet } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';

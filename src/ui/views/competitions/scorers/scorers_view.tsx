@@ -12,10 +12,10 @@ import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
-import { PLAYERS_BY_SCORE } from './get_players_data';
+import { PLAYERS_BY_SCORE } from '@/services/queries/get_players_data';
 import { recordKey } from './record_key';
 import { rankScorers } from '@/models/scorer_order';
-import { usePlayersData } from './use_players_data';
+import { usePlayersData } from '@/services/queries/use_players_data';
 import { rtlView } from '@/utils/direction';
 
 export const SCORERS_ERROR = 'تعذّر جلب البيانات !';

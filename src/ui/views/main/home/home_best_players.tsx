@@ -1,7 +1,7 @@
 import { BRISKO_LEAGUE } from '@/models/competitions';
 import type { PlayerModel } from '@/models/player_model';
-import { PLAYERS_WHO_SCORED } from '@/ui/views/competitions/scorers/get_players_data';
-import { usePlayersData } from '@/ui/views/competitions/scorers/use_players_data';
+import { PLAYERS_WHO_SCORED } from '@/services/queries/get_players_data';
+import { usePlayersData } from '@/services/queries/use_players_data';
 import { BestPlayer } from '@/ui/widgets/home_best_player';
 import { BestPlayersLoading } from '@/ui/widgets/loading/best_players_loading';
 import { parseWholeNumber } from '@/models/match_clock';

@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  PLAYERS_BY_SCORE,
-  PLAYERS_BY_VOTE,
-} from '@/ui/views/competitions/scorers/get_players_data';
+import { PLAYERS_BY_SCORE, PLAYERS_BY_VOTE } from '@/services/queries/get_players_data';
 import { recordKey } from '@/ui/views/competitions/scorers/record_key';
-import { usePlayersData } from '@/ui/views/competitions/scorers/use_players_data';
+import { usePlayersData } from '@/services/queries/use_players_data';
 import { StatisticsRowLoading } from '@/ui/widgets/loading/statistics_row_loading';
 import { StatisticsDividerWithTitle } from '@/ui/widgets/statistics_divider_with_title';
 import { StatisticsRowData } from '@/ui/widgets/statistics_row_data';
