@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsModel } from '@/models/news_model';
 import { coverOf, newsDateLine } from '@/models/news_order';
-import { NewsPicture } from '@/ui/views/news/news_picture';
+import { NewsPicture } from './news_picture';
 import { AppText } from '@/ui/widgets/app_text';
 import { useNavigator } from '@/utils/navigation';
 import { colors } from '@/utils/theme';

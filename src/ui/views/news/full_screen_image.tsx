@@ -7,7 +7,7 @@ import { useNavigator } from '@/utils/navigation';
 import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
-import { NewsPicture } from './news_picture';
+import { NewsPicture } from '@/ui/widgets/news_picture';
 import { ltrView } from '@/utils/direction';
 
 type Size = { width: number; height: number };

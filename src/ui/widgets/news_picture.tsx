@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
-import { usePicture } from '@/ui/widgets/use_picture';
+import { usePicture } from './use_picture';
 
 /** The packaged picture shown while a news picture loads and when it cannot be loaded. */
 export const photoPlaceholder = require('@/../assets/images/tesk_loading.jpg');
