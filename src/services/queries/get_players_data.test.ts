@@ -10,12 +10,7 @@ import {
   PLAYERS_WHO_SCORED,
   type PlayersRequest,
 } from './get_players_data';
-import {
-  clubSeed,
-  gatedStore,
-  LEAGUE,
-  player,
-} from '@/ui/views/competitions/scorers/players_test_kit';
+import { clubSeed, gatedStore, LEAGUE, player } from '@/test/players_test_kit';
 
 function recorder() {
   const events: string[] = [];

@@ -5,7 +5,7 @@ import { renderWithApp } from '@/test/render';
 
 import { News } from './news';
 
-jest.mock('expo-video', () => jest.requireActual('@/ui/views/news/expo_video_test_double'));
+jest.mock('expo-video', () => jest.requireActual('@/test/expo_video_test_double'));
 
 const item = (n: number, extra: Record<string, unknown> = {}) => ({
   title: `خبر ${n}`,

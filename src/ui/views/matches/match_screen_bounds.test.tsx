@@ -14,7 +14,7 @@ import type { MatchRouteName } from '@/utils/routes';
 
 import { MINUTE_TIMER_MS } from './match_details_screen';
 import { matchScreenDesigns } from './match_screen_designs';
-import { at, Launcher, matchDoc, settle } from './match_screen_test_kit';
+import { at, Launcher, matchDoc, settle } from '@/test/match_screen_test_kit';
 import type { ScreenPhase } from '@/models/screen_phase';
 
 const screens: [MatchRouteName, CompetitionName][] = [

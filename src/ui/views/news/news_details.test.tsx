@@ -3,11 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NewsModel } from '@/models/news_model';
 import { renderWithApp } from '@/test/render';
 
-import { FakeVideoPlayer } from './expo_video_test_double';
+import { FakeVideoPlayer } from '@/test/expo_video_test_double';
 import { fitInside } from './full_screen_image';
 import { NewsDetails } from './news_details';
 
-jest.mock('expo-video', () => jest.requireActual('./expo_video_test_double'));
+jest.mock('expo-video', () => jest.requireActual('@/test/expo_video_test_double'));
 
 const PIC = 'https://m.test/a.jpg';
 const PIC2 = 'https://m.test/b.png';

@@ -3,10 +3,10 @@ import type { VideoPlayer } from 'expo-video';
 
 import { renderWithApp } from '@/test/render';
 
-import { FakeVideoPlayer } from './expo_video_test_double';
+import { FakeVideoPlayer } from '@/test/expo_video_test_double';
 import { NewsVideo } from './news_video';
 
-jest.mock('expo-video', () => jest.requireActual('./expo_video_test_double'));
+jest.mock('expo-video', () => jest.requireActual('@/test/expo_video_test_double'));
 
 const WIDTH = 300;
 const LEFT = 60;

@@ -3,11 +3,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { createFakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
 
-import { FakeVideoPlayer } from '@/ui/views/news/expo_video_test_double';
+import { FakeVideoPlayer } from '@/test/expo_video_test_double';
 
 import { NotificationNewsDetails } from './notification_news_details';
 
-jest.mock('expo-video', () => jest.requireActual('@/ui/views/news/expo_video_test_double'));
+jest.mock('expo-video', () => jest.requireActual('@/test/expo_video_test_double'));
 
 const news = { title: 'افتتاح الموسم', details: 'تنطلق الجولة الأولى يوم الخميس', media_array: [] };
 

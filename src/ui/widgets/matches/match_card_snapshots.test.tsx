@@ -4,9 +4,9 @@ import type { GeneralMatchModel } from '@/models/general_match_model';
 import { createFakeServices } from '@/test/fake_services';
 import { VOTE_REFUSED_TEXT } from '@/ui/widgets/bottom_sheet/team_win_bottom_sheet';
 
-import { cardCases, renderCards } from './match_card_cases';
-import { at, matchRecord } from './match_card_fixtures';
-import { deliver, SnapshotList } from './match_card_snapshot_list';
+import { cardCases, renderCards } from '@/test/match_card_cases';
+import { at, matchRecord } from '@/test/match_card_fixtures';
+import { deliver, SnapshotList } from '@/test/match_card_snapshot_list';
 import * as clock from '@/models/match_clock';
 
 const ME = 'device-me';

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import type { DocumentData } from '@/platform/store/types';
 import { colors, textStyles } from '@/utils/theme';
 
-import { cardCases, cardOf, renderCards } from './match_card_cases';
-import { at, matchRecord } from './match_card_fixtures';
+import { cardCases, cardOf, renderCards } from '@/test/match_card_cases';
+import { at, matchRecord } from '@/test/match_card_fixtures';
 import type { MatchTiming } from '@/models/match_clock';
 
 const draw = (card: string, fields: DocumentData, nowMs: number) => {

@@ -9,7 +9,7 @@ import { BriskoPlayers } from '../brisko/brisko_players';
 import { KeltCupPlayers } from '../kelt_cup/kelt_cup_players';
 import { ValdorCupPlayers } from '../valdor_cup/valdor_cup_players';
 
-import { clubSeed, gatedStore, LEAGUE, player } from './players_test_kit';
+import { clubSeed, gatedStore, LEAGUE, player } from '@/test/players_test_kit';
 import { SCORERS_EMPTY, SCORERS_ERROR } from './scorers_view';
 
 type Seed = Record<string, Record<string, unknown>>;

@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  clubSeed,
-  gatedStore,
-  LEAGUE,
-  player,
-} from '@/ui/views/competitions/scorers/players_test_kit';
+import { clubSeed, gatedStore, LEAGUE, player } from '@/test/players_test_kit';
 import { createFakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DocumentStore, Query } from '@/platform/store/types';
-import { clubSeed, gatedStore } from '@/ui/views/competitions/scorers/players_test_kit';
+import { clubSeed, gatedStore } from '@/test/players_test_kit';
 import { createFakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
 
