@@ -5,7 +5,7 @@ import { currentWeekQuery } from '@/services/queries/matches';
 import { dataAnswer, failureText } from '@/services/queries/store_status';
 import { useStoreQuery } from '@/services/queries/use_store_read';
 
-import { currentWeekOf } from './brisko_weeks';
+import { currentWeekOf } from '@/models/brisko_weeks';
 
 /**
  * getCurrentWeek: one read of the league's earliest unfinished match when the list opens, which
