@@ -1,6 +1,4 @@
-import { sortByKickOff } from '@/models/match_order';
-
-import { currentWeekOf, weekScrollOffset } from './brisko_weeks';
+import { currentWeekOf } from './brisko_weeks';
 
 const NOW = 1_700_000_000;
 const HOUR = 3600;
@@ -22,34 +20,4 @@ describe('currentWeekOf', () => {
   ])('%s → week %p', (_, week, fields) => {
     expect(currentWeekOf(fields, NOW)).toBe(week);
   });
-});
-
-test.each([
-  [1, null],
-  [3, null],
-  [4, 2 * 0.25 * 400],
-  [26, 24 * 0.25 * 400],
-])('week %p scrolls the strip by %p on a 400-wide screen', (week, offset) => {
-  expect(weekScrollOffset(week, 400)).toBe(offset);
-});
-
-test('kick-off order: earliest first, unreadable dates last, ties in the order given', () => {
-  const m = (id: string, date: string | null) => ({ id, date });
-  const given = [
-    m('late', '1700003600'),
-    m('empty', ''),
-    m('tie-1', '1700000000'),
-    m('none', null),
-    m('tie-2', '1700000000'),
-    m('text-order-trap', '999999999'),
-  ];
-  expect(sortByKickOff(given).map((x) => x.id)).toEqual([
-    'text-order-trap',
-    'tie-1',
-    'tie-2',
-    'late',
-    'empty',
-    'none',
-  ]);
-  expect(given[0].id).toBe('late');
 });

@@ -14,7 +14,7 @@ import { useScreen } from '@/utils/use_screen';
 import { sortByKickOff } from '@/models/match_order';
 import { matchesOf, useLiveMatches } from '../use_live_matches';
 
-import { weekScrollOffset } from '@/models/brisko_weeks';
+import { weekScrollOffset } from './week_scroll';
 import { useCurrentWeek } from './use_current_week';
 import { rtlView } from '@/utils/direction';
 import { MatchListLoading } from '../staged_matches';
