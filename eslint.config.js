@@ -2,6 +2,62 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/**
+ * Where a module of src/ may import from. The layers, lowest first:
+ *   platform        the seam over each platform facility, and the store
+ *   models          records, code tables, the match clock, the ordering rules
+ *   utils, services theme, page stack and route names; store hooks and queries, votes, push
+ *   ui/widgets      the shared small views
+ *   ui/views        the screens and their sections, opened by route name (utils/routes.ts)
+ *   main, my_app, start_up: the application root
+ * No layer imports one above it. Utils and services may use the widgets that show what they do
+ * (the page stack's error view, the push banner), and the widgets use both.
+ */
+const layerZones = [
+  {
+    target: './src/*/**',
+    from: './src/*.{ts,tsx}',
+    message: 'The application root imports the app; nothing imports the root.',
+  },
+  {
+    target: ['./src/ui/widgets', './src/services', './src/utils', './src/models', './src/platform'],
+    from: './src/ui/views',
+    message: 'Lower layers never import a screen or view: open screens by route name.',
+  },
+  {
+    target: ['./src/models', './src/platform', './src/demo'],
+    from: ['./src/ui', './src/services', './src/utils'],
+    message: 'Models, the platform layer and the demo data import nothing of the app above them.',
+  },
+  {
+    target: './src/platform',
+    from: './src/models',
+    message: 'The platform layer knows no records: it deals in documents.',
+  },
+];
+
+/** The demo data set is loaded by the embedded store alone, in that store's own chunk. */
+const demoZone = {
+  target: [
+    './src/!(demo|platform)/**',
+    './src/*.{ts,tsx}',
+    './src/platform/**/!(embedded_store).{ts,tsx}',
+  ],
+  from: './src/demo',
+  message: 'Only the embedded store loads the demo data set (platform/embedded_store.ts).',
+};
+
+/** Test kits, doubles and fixtures serve the tests and the bench, never the app. */
+const testKitZone = {
+  target: './src',
+  from: ['./src/test/**', './src/**/*.fixture.{ts,tsx}'],
+  message: 'Test kits and fixtures are for tests and the bench only.',
+};
+
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/*.fixture.{ts,tsx}'];
+
+const restrictPaths = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,6 +68,16 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
+      'import/no-cycle': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: restrictPaths([...layerZones, demoZone, testKitZone]),
+  },
+  {
+    files: testFiles,
+    rules: restrictPaths([...layerZones, demoZone]),
   },
 ]);

@@ -1,7 +1,10 @@
 import { BRISKO_LEAGUE, FIRST_DIVISION } from '@/models';
 import { createMemoryStore } from '@/platform/store/memory_store';
+// The demo set is held to the app's own queries: what the screens ask must find its documents.
+/* eslint-disable import/no-restricted-paths */
 import { competitionClubsQuery, rankingQuery } from '@/services/queries/competitions';
 import { currentWeekQuery, weekMatchesQuery } from '@/services/queries/matches';
+/* eslint-enable import/no-restricted-paths */
 
 import { buildDemoData } from './demo_data';
 

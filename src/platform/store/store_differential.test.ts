@@ -9,6 +9,7 @@
 // emulator does not enforce indexes.)
 import { emulatorHost, runOnStores, type StoreScenario } from '@/test/store_subjects';
 
+// eslint-disable-next-line import/no-restricted-paths -- the app's own vote, run on both stores
 import { voteTeamWin } from '@/services/votes/team_win_vote';
 import { arrayUnion, type DocumentSnapshot, type Query, type QuerySnapshot } from './types';
 

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+// eslint-disable-next-line import/no-restricted-paths -- the list timed on the season the demo shows
 import { buildDemoData } from '@/demo/demo_data';
 import { createFakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
