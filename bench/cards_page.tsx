@@ -24,6 +24,7 @@ import { PlatformProvider } from '@/platform/platform_context';
 import { createPlatformServices } from '@/platform/services';
 import { BannerHost } from '@/ui/widgets/banner/banner_host';
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';
+import { DrawnBatches } from '@/ui/widgets/drawn_list';
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
 import { FirstDivisionMatchCard } from '@/ui/widgets/matches/first_division_match_card';
 import type { MatchCardProps } from '@/ui/widgets/matches/match_card';
@@ -31,7 +32,6 @@ import { MenLeagueMatchCard } from '@/ui/widgets/matches/men_league_match_card';
 import { NuvarMatchCard } from '@/ui/widgets/matches/nuvar_match_card';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { WomenLeagueMatchCard } from '@/ui/widgets/matches/women_league_match_card';
-import { DrawnBatches } from '@/ui/widgets/drawn_list';
 import { useDrawnCount } from '@/ui/widgets/use_drawn_count';
 import { NavigatorProvider } from '@/utils/navigation';
 

@@ -12,10 +12,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/chromium.mjs';
-import { formatCardsBench, runCardsBench } from './cards.mjs';
-import { formatHostileBench, runHostileBench } from './hostile.mjs';
 import { startStaticServer } from '../e2e/static_server.mjs';
 import { exportWeb, ROOT } from '../e2e/web_build.mjs';
+
+import { formatCardsBench, runCardsBench } from './cards.mjs';
+import { formatHostileBench, runHostileBench } from './hostile.mjs';
 
 const OUT = path.join(ROOT, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);

@@ -14,8 +14,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { PROJECT_RULES, startStoreEmulator } from '../e2e/store_emulator.mjs';
 import { ownerClient } from '../e2e/seed_store.mjs';
+import { PROJECT_RULES, startStoreEmulator } from '../e2e/store_emulator.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);

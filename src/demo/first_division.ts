@@ -1,5 +1,6 @@
-import { firstDivisionClubs, type Club } from './clubs';
 import { FIRST_DIVISION } from '@/models/competitions';
+
+import { firstDivisionClubs, type Club } from './clubs';
 import { putCompetition, putMatch, putStage, type DemoDocuments } from './documents';
 import { chunk, DAY, finished, HOUR, live, MINUTE, upcoming, type Fixture } from './fixtures';
 import { makeRng, type Rng } from './rng';

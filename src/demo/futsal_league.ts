@@ -1,8 +1,9 @@
-import { futsalClubs } from './clubs';
 import { MEN_LEAGUE } from '@/models/competitions';
+
+import { futsalClubs } from './clubs';
 import { putCompetition, putMatch, putStage, type DemoDocuments } from './documents';
-import { chunk, DAY, finished, HOUR, live, MINUTE, upcoming } from './fixtures';
 import { stageMatches } from './first_division';
+import { chunk, DAY, finished, HOUR, live, MINUTE, upcoming } from './fixtures';
 import { makeRng } from './rng';
 import type { Match } from './season';
 

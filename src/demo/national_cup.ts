@@ -1,5 +1,6 @@
-import { cupGuestClubs, firstDivisionClubs, topClubs, type Club } from './clubs';
 import { VALDOR_CUP } from '@/models/competitions';
+
+import { cupGuestClubs, firstDivisionClubs, topClubs, type Club } from './clubs';
 import { putCompetition, putMatch, type DemoDocuments, type MatchExtras } from './documents';
 import { DAY, finished, HOUR, live, MINUTE, twoLegs, type Fixture } from './fixtures';
 import { makeRng, type Rng } from './rng';

@@ -1,8 +1,9 @@
-import { firstDivisionClubs, topClubs, type Club } from './clubs';
 import { KELT_CUP } from '@/models/competitions';
+
+import { firstDivisionClubs, topClubs, type Club } from './clubs';
 import { putCompetition, putMatch, putStage, type DemoDocuments } from './documents';
-import { chunk, DAY, finished, HOUR, twoLegs, upcoming, type Fixture } from './fixtures';
 import { stageMatches, standingsOf } from './first_division';
+import { chunk, DAY, finished, HOUR, twoLegs, upcoming, type Fixture } from './fixtures';
 import { makeRng } from './rng';
 import type { Match } from './season';
 

@@ -1,5 +1,6 @@
-import { topClubs } from './clubs';
 import { BRISKO_LEAGUE } from '@/models/competitions';
+
+import { topClubs } from './clubs';
 import { putCompetition, putMatch, type DemoDocuments, type MatchExtras } from './documents';
 import { DAY, finished, HOUR, live, MINUTE, upcoming, type Fixture } from './fixtures';
 import { makeRng } from './rng';

@@ -1,8 +1,9 @@
-import { womenClubs } from './clubs';
 import { WOMEN_LEAGUE } from '@/models/competitions';
+
+import { womenClubs } from './clubs';
 import { putCompetition, putMatch, putStage, type DemoDocuments } from './documents';
-import { chunk, DAY, finished, HOUR, live, MINUTE, upcoming } from './fixtures';
 import { stageMatches, standingsOf } from './first_division';
+import { chunk, DAY, finished, HOUR, live, MINUTE, upcoming } from './fixtures';
 import { makeRng } from './rng';
 import type { Match } from './season';
 

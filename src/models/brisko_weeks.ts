@@ -1,5 +1,5 @@
-import type { DocumentData } from '@/platform/store/types';
 import { parseWholeNumber } from '@/models/match_clock';
+import type { DocumentData } from '@/platform/store/types';
 
 const DAY_SECONDS = 24 * 60 * 60;
 

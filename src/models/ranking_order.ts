@@ -1,6 +1,6 @@
 import { storedWholeNumber } from '@/models/figures';
-import type { TeamModel } from '@/models/team_model';
 import { groupName } from '@/models/match_codes';
+import type { TeamModel } from '@/models/team_model';
 
 /** A table figure as a number: whole decimal text with an optional sign, anything else 0. */
 export function rankingFigure(text: string | null | undefined): number {

@@ -1,5 +1,5 @@
-import type { DebugLog } from '@/platform/types';
 import type { DocumentData, DocumentSnapshot, QuerySnapshot } from '@/platform/store/types';
+import type { DebugLog } from '@/platform/types';
 
 export type RecordMaker<T> = (id: string, map: DocumentData) => T;
 

@@ -1,5 +1,6 @@
 import { compareText } from '@/models/figures';
 import type { PlayerModel } from '@/models/player_model';
+
 import { rankingFigure } from './ranking_order';
 
 /** The most rows a scorer list shows. */

@@ -1,6 +1,7 @@
 import { buildDemoData } from '@/demo/demo_data';
 
 import { voteWriteRule } from '../../rules/vote_write';
+
 import { exposeStoreControls } from './embedded_store_controls';
 import { createMemoryStore } from './store/memory_store';
 import type { DocumentStore } from './store/types';

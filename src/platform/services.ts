@@ -1,15 +1,15 @@
 import { dataSetUrl } from './data_source';
 import { createDebugLog } from './debug_log';
 import { deferredStore } from './deferred_store';
-import { firstDrawing } from './first_drawing';
 import { createDeviceIdentity } from './device_identity';
+import { firstDrawing } from './first_drawing';
 import { createPushMessaging } from './messaging';
 import { createNotificationChannels } from './notification_channels';
 import { createPreferences } from './preferences';
+import { createScreenHold } from './screen_hold';
 import { createFirebaseBackend, createFirebaseStore } from './store/firebase_store';
 import { firebaseConfigFromSettings, firebaseOptionsFromSettings } from './store/index';
 import type { DocumentStore } from './store/types';
-import { createScreenHold } from './screen_hold';
 import { createStoreRedirect } from './store_redirect';
 import { createSystemBars } from './system_bars';
 import type { CloudBackend, PlatformServices } from './types';

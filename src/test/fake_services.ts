@@ -1,9 +1,9 @@
 import { createInPagePush, type InPagePushDriver } from '@/platform/in_page_push';
 import { createMemoryPreferences } from '@/platform/preferences';
 import { createMemoryStore } from '@/platform/store/memory_store';
+import type { DeviceIdentity, PlatformServices } from '@/platform/types';
 
 import { voteWriteRule } from '../../rules/vote_write';
-import type { DeviceIdentity, PlatformServices } from '@/platform/types';
 
 export type MemoryStore = ReturnType<typeof createMemoryStore>;
 

@@ -2,20 +2,20 @@ import type { ComponentType, ReactElement } from 'react';
 
 import * as names from '@/models/competitions';
 import type { GeneralMatchModel } from '@/models/general_match_model';
-import { renderWithApp } from './render';
-import { routeStandIns } from './route_stand_ins';
+import type { MatchTiming } from '@/models/match_clock';
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';
-
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
 import { FirstDivisionMatchCard } from '@/ui/widgets/matches/first_division_match_card';
 import type { MatchCardProps } from '@/ui/widgets/matches/match_card';
-import { ARGUMENT_ID, RECORD_ID } from './match_card_fixtures';
-import type { MatchTiming } from '@/models/match_clock';
-import type { MatchRouteName } from '@/utils/routes';
 import { MenLeagueMatchCard } from '@/ui/widgets/matches/men_league_match_card';
 import { NuvarMatchCard } from '@/ui/widgets/matches/nuvar_match_card';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { WomenLeagueMatchCard } from '@/ui/widgets/matches/women_league_match_card';
+import type { MatchRouteName } from '@/utils/routes';
+
+import { ARGUMENT_ID, RECORD_ID } from './match_card_fixtures';
+import { renderWithApp } from './render';
+import { routeStandIns } from './route_stand_ins';
 
 export interface CardCase {
   readonly card: string;

@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformProvider } from '@/platform/platform_context';
 import type { PlatformServices } from '@/platform/types';
+import { appScreenTable } from '@/ui/views/screen_table';
 import { BannerHost } from '@/ui/widgets/banner/banner_host';
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';
-import { appScreenTable } from '@/ui/views/screen_table';
 import { NavigatorProvider, type ScreenTable } from '@/utils/navigation';
 
 import { createFakeServices, type FakeServices, type FakeServicesOptions } from './fake_services';

@@ -7,12 +7,13 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { createEmulatorClient, emulatorConfig } from '../../rules/emulator_client';
-import { voteWriteRule } from '../../rules/vote_write';
 import { loadFirebase, type FirebaseModules } from '@/platform/store/firebase_app';
 import { createFirebaseStore } from '@/platform/store/firebase_store';
 import { createMemoryStore } from '@/platform/store/memory_store';
 import type { DocumentData, DocumentStore } from '@/platform/store/types';
+
+import { createEmulatorClient, emulatorConfig } from '../../rules/emulator_client';
+import { voteWriteRule } from '../../rules/vote_write';
 
 export const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
 

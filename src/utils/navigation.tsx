@@ -14,14 +14,7 @@ import { Easing, StyleSheet, View } from 'react-native';
 
 import { subscribeBackButton } from '@/platform/back_button';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
-import { colors } from '@/utils/theme';
 import { Animated } from '@/utils/animated';
-import {
-  focusedWithin,
-  focusInto,
-  hiddenFromScreenReader,
-  type FocusMemo,
-} from '@/utils/screen_reader';
 import {
   createScreenCache,
   RouteScreen,
@@ -30,6 +23,13 @@ import {
   type ScreenTable,
 } from '@/utils/route_screens';
 import type { RouteParams } from '@/utils/routes';
+import {
+  focusedWithin,
+  focusInto,
+  hiddenFromScreenReader,
+  type FocusMemo,
+} from '@/utils/screen_reader';
+import { colors } from '@/utils/theme';
 
 export type { RouteArgs, Screens, ScreenTable } from '@/utils/route_screens';
 

@@ -5,6 +5,7 @@
 // e.g. "127.0.0.1:8080"; `npm run test:store` starts one). Nothing here reaches a cloud project.
 // The test has a project of its own under open rules, as it creates documents from the client.
 import { createEmulatorClient, emulatorConfig, OPEN_RULES } from '../../../rules/emulator_client';
+
 import { loadFirebase, type FirebaseModules } from './firebase_app';
 import { createFirebaseStore } from './firebase_store';
 import { arrayUnion, type DocumentSnapshot } from './types';

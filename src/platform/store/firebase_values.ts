@@ -3,8 +3,8 @@
  * classes become the plain values the in-memory store keeps (a timestamp a `Date`, bytes a
  * `Uint8Array`), inside lists and maps too. Other values pass as they are.
  */
-import type { DocumentData } from './types';
 import type { FirestoreSdk } from './firebase_app';
+import type { DocumentData } from './types';
 
 export function fromSdkValue(sdk: FirestoreSdk, value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;

@@ -4,8 +4,8 @@
  * the store's automatic single-field indexes; anything else needs a declared composite index
  * whose fields are the equality fields (in any order) followed by the ordered fields.
  */
-import { StoreError, type Path } from './types';
 import type { QueryPlan } from './query_plan';
+import { StoreError, type Path } from './types';
 
 export type IndexOrder = 'ASCENDING' | 'DESCENDING';
 

@@ -6,11 +6,12 @@
  * there. store_differential.test.ts holds it and the store emulator to the same outcomes.
  */
 import indexFile from '../../../firestore.indexes.json';
+
 import { checkIndex, type CompositeIndex, type IndexFile } from './index_check';
 import { listenToDoc, listenToQuery, type Listener, type ListenerHost } from './memory_listeners';
+import { runTransactionWithRetries, type TransactionHost } from './memory_transaction';
 import { runQuery, type StoredDoc } from './query_engine';
 import { planQuery } from './query_plan';
-import { runTransactionWithRetries, type TransactionHost } from './memory_transaction';
 import {
   isDocumentPath,
   isValidPath,

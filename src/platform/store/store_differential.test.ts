@@ -7,10 +7,10 @@
 // difference between them that the app could meet fails here. (The in-memory store's refusal of
 // queries whose composite index is not declared is left out: it stands for production, and the
 // emulator does not enforce indexes.)
-import { emulatorHost, runOnStores, type StoreScenario } from '@/test/store_subjects';
-
 // eslint-disable-next-line import/no-restricted-paths -- the app's own vote, run on both stores
 import { voteTeamWin } from '@/services/votes/team_win_vote';
+import { emulatorHost, runOnStores, type StoreScenario } from '@/test/store_subjects';
+
 import { arrayUnion, type DocumentSnapshot, type Query, type QuerySnapshot } from './types';
 
 if (!emulatorHost) {

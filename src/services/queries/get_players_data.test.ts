@@ -1,6 +1,7 @@
 import type { PlayerModel } from '@/models/player_model';
 import { createMemoryStore } from '@/platform/store/memory_store';
 import type { DocumentStore } from '@/platform/store/types';
+import { clubSeed, gatedStore, LEAGUE, player } from '@/test/players_test_kit';
 
 import {
   ALL_PLAYERS,
@@ -10,7 +11,6 @@ import {
   PLAYERS_WHO_SCORED,
   type PlayersRequest,
 } from './get_players_data';
-import { clubSeed, gatedStore, LEAGUE, player } from '@/test/players_test_kit';
 
 function recorder() {
   const events: string[] = [];

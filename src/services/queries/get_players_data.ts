@@ -1,7 +1,7 @@
 import { PlayerModel } from '@/models/player_model';
 import { recordsFrom } from '@/models/records_from';
-import type { DebugLog } from '@/platform/types';
 import type { DocumentStore, Filter, OrderBy, Query } from '@/platform/store/types';
+import type { DebugLog } from '@/platform/types';
 
 /** How each club's `players` sub-collection is read. */
 export interface PlayersQuery {

@@ -2,6 +2,7 @@ import { createMemoryStore } from '@/platform/store/memory_store';
 import type { DocumentData } from '@/platform/store/types';
 
 import { voteWriteRule } from '../../../rules/vote_write';
+
 import { oneOutcome, votePlayer } from './player_vote';
 import type { VoteOutcome } from './vote_transaction';
 

@@ -2,6 +2,7 @@ import { createMemoryStore } from '@/platform/store/memory_store';
 import type { DocumentData, DocumentStore } from '@/platform/store/types';
 
 import { voteWriteRule } from '../../../rules/vote_write';
+
 import { FIRST_TEAM_COUNT, voteTeamWin, type TeamWinChoice } from './team_win_vote';
 import { nextVoteCount } from './vote_counts';
 import { voteOnDocument } from './vote_transaction';

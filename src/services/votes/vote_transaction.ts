@@ -1,4 +1,3 @@
-import type { Preferences } from '@/platform/types';
 import {
   arrayUnion,
   type DocumentData,
@@ -8,6 +7,7 @@ import {
   type UpdateData,
 } from '@/platform/store/types';
 import { valuesEqual } from '@/platform/store/values';
+import type { Preferences } from '@/platform/types';
 
 import { isUsableUuid, nextVoteCount, storedVoters } from './vote_counts';
 

@@ -3,18 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import TeskLogo from '@/../assets/images/tesk.svg';
 import { usePlatform } from '@/platform/platform_context';
-import type { DebugLog, DeviceIdentity, Preferences } from '@/platform/types';
 import type { DocumentSnapshot } from '@/platform/store/types';
+import type { DebugLog, DeviceIdentity, Preferences } from '@/platform/types';
 import { appVersionDocument } from '@/services/queries/app_version';
 import { dataAnswer } from '@/services/queries/store_status';
 import { useStoreDoc } from '@/services/queries/use_store_read';
 import { SplashLoadError } from '@/ui/views/splash_load_error';
+import { ltrView } from '@/utils/direction';
 import { loadAppFonts } from '@/utils/fonts';
 import { useNavigator } from '@/utils/navigation';
 import { APP_VERSION } from '@/utils/settings';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { ltrView } from '@/utils/direction';
 
 /** The time the splash stays after the version read has answered. */
 export const SPLASH_DELAY_MS = 2000;

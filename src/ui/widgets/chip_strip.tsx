@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { ltrView } from '@/utils/direction';
 import { colors, primaryTextTheme } from '@/utils/theme';
 
 import { easedScroll, type ScrollRequest } from './eased_scroll';
-import { ltrView } from '@/utils/direction';
 
 export type { ScrollRequest };
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
 import { CustomDivider } from '@/ui/widgets/custom_divider';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { rtlView } from '@/utils/direction';
 
 /** The heading of one group: its name at the right, then a thin rule to the left edge. */
 export function FirstDivisionGroupRankingTitle({ text }: { text: string }) {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { PlayerModel } from '@/models/player_model';
 import { AppText } from '@/ui/widgets/app_text';
 import { usePicture } from '@/ui/widgets/use_picture';
-import { colors } from '@/utils/theme';
 import { rtlView } from '@/utils/direction';
+import { colors } from '@/utils/theme';
 
 const photoPlaceholder = require('@/../assets/images/tesk_loading.jpg');
 

@@ -2,11 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsModel } from '@/models/news_model';
 import { coverOf, newsDateLine } from '@/models/news_order';
-import { NewsPicture } from './news_picture';
 import { AppText } from '@/ui/widgets/app_text';
 import { useNavigator } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
+
+import { NewsPicture } from './news_picture';
 
 export const NEWS_CARD_HEIGHT = 105;
 export const NEWS_CARD_MARGIN = 15;

@@ -1,5 +1,6 @@
-import NoNews from '../../../assets/images/no_news.svg';
 import { MessagePage } from '@/ui/widgets/message_page';
+
+import NoNews from '../../../assets/images/no_news.svg';
 
 /** The empty page of the news tab. */
 export function NoNewsWidget() {

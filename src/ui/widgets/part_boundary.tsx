@@ -1,6 +1,6 @@
 import type { ErrorInfo, ReactNode } from 'react';
-import { View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
+import { View } from 'react-native';
 
 import { createDebugLog } from '@/platform/debug_log';
 import { usePlatformIfAny } from '@/platform/platform_context';

@@ -1,5 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { ltrView, rtlView } from '@/utils/direction';
 
 export interface RtlStripProps {

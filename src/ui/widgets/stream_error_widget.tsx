@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import ServerError from '../../../assets/images/server_error.svg';
 import { MessagePage } from '@/ui/widgets/message_page';
 import { textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
+
+import ServerError from '../../../assets/images/server_error.svg';
 
 /** The error text of every list and section whose read failed. */
 export const READ_FAILED = 'تعذّر جلب البيانات !';

@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { CompetitionTabBar } from './competition_tab_bar';
 import { EmptyTabPage } from './empty_tab_page';
-import { rtlView } from '@/utils/direction';
 
 export const MATCHES_TAB = 'المواجهات';
 export const SCORERS_TAB = 'الهدّافين';

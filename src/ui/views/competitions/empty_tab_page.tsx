@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/utils/theme';
 import { rtlView } from '@/utils/direction';
+import { colors } from '@/utils/theme';
 
 /** The page of a competition tab whose view is not drawn yet: white and right to left. */
 export function EmptyTabPage() {

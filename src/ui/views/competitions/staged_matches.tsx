@@ -4,19 +4,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CompetitionName } from '@/models/competitions';
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import { codeOfIndex, groupNames, stageNames } from '@/models/match_codes';
+import { groupByRound, sortByGroupThenKickOff, type MatchGroup } from '@/models/staged_match_order';
 import { stagedMatchesQuery } from '@/services/queries/matches';
 import { ChipStrip, type ChipSizes } from '@/ui/widgets/chip_strip';
+import { DrawnBatches, DrawnGroups } from '@/ui/widgets/drawn_list';
 import { FirstDivisionGroupRankingTitle } from '@/ui/widgets/first_division_group_ranking_title';
 import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
 import type { MatchCardProps } from '@/ui/widgets/matches/match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
-import { DrawnBatches, DrawnGroups } from '@/ui/widgets/drawn_list';
+import { rtlView } from '@/utils/direction';
 import { useScreen } from '@/utils/use_screen';
 
-import { groupByRound, sortByGroupThenKickOff, type MatchGroup } from '@/models/staged_match_order';
 import { matchesOf, useLiveMatches } from './use_live_matches';
-import { rtlView } from '@/utils/direction';
 
 export const NO_MATCHES_THIS_STAGE = 'لا توجد مواجهات في هذه المرحلة !';
 export const MATCHES_READ_FAILED = 'تعذّر جلب البيانات !';

@@ -5,8 +5,8 @@ import { socialMediaKeys } from '@/models/about_tesk_model';
 import type { DebugLog, UrlOpener } from '@/platform/types';
 import { AppText } from '@/ui/widgets/app_text';
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
-import { colors, textStyles } from '@/utils/theme';
 import { isOpenableLink } from '@/utils/address_scheme';
+import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 type Size = { W: number; H: number };

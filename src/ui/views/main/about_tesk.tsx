@@ -7,12 +7,11 @@ import { usePlatform } from '@/platform/platform_context';
 import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
 import { AppText } from '@/ui/widgets/app_text';
 import { AboutTeskLoading } from '@/ui/widgets/loading/about_tesk_loading';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { CaptionRow, LinkChipStrip, SocialRow, launchUrl, linkChips } from './about_links';
-import { rtlView } from '@/utils/direction';
-
 import { useAboutPage } from './use_about_page';
 
 /** What a failed read or a missing document leaves: the title bar alone. */

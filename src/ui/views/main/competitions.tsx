@@ -6,10 +6,10 @@ import { competitionColors } from '@/ui/views/competitions/competition_colors';
 import { competitionEntries } from '@/ui/views/competitions/competition_entries';
 import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
 import { AppText } from '@/ui/widgets/app_text';
+import { rtlView } from '@/utils/direction';
 import { useNavigator } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { rtlView } from '@/utils/direction';
 
 type Size = { W: number; H: number };
 

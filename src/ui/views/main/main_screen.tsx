@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePushListeners } from '@/services/use_push_listeners';
 import { FFNavigationBar } from '@/ui/widgets/navigation_bar/navigation_bar';
-import { PartBoundary } from '@/ui/widgets/part_boundary';
 import {
   FFNavigationBarItem,
   type FFNavigationBarIcon,
 } from '@/ui/widgets/navigation_bar/navigation_bar_item';
 import type { FFNavigationBarTheme } from '@/ui/widgets/navigation_bar/navigation_bar_theme';
+import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { colors, primaryColor, textTheme } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 

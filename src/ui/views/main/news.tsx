@@ -8,9 +8,9 @@ import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
 import { NewsLoading } from '@/ui/widgets/loading/news_loading';
 import { NEWS_LIST_INSET, NewsCard } from '@/ui/widgets/news_card';
 import { NoNewsWidget } from '@/ui/widgets/no_news_widget';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { rtlView } from '@/utils/direction';
 
 import { useNewsFeed } from './use_news_feed';
 

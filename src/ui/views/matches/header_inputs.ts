@@ -1,8 +1,7 @@
+import { boolField, textField } from '@/models/match_fields';
 import type { DocumentData } from '@/platform/store/types';
 import type { BriskoMatchHeaderProps } from '@/ui/widgets/matches/brisko_match_header';
 import type { MatchHeaderProps } from '@/ui/widgets/matches/match_header';
-
-import { boolField, textField } from '@/models/match_fields';
 
 /**
  * What a match screen hands its header from the match document: each value as it stands, a key

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { at, Launcher, matchDoc, ME, settle } from '@/test/match_screen_test_kit';
 import { renderWithApp } from '@/test/render';
 import type { MatchRouteName } from '@/utils/routes';
 
 import { MINUTE_TIMER_MS } from './match_details_screen';
-import { at, Launcher, matchDoc, ME, settle } from '@/test/match_screen_test_kit';
 
 const VIDEO = 'dQw4w9WgXcQ';
 

@@ -2,21 +2,8 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DocumentData } from '@/platform/store/types';
-import { matchDocument } from '@/services/queries/matches';
-import { documentFields } from '@/services/queries/store_status';
-import { useLiveDoc } from '@/services/queries/use_live_read';
-import { CustomAppBarWithLeadingAndActions } from '@/ui/widgets/app_bar/custom_app_bar_with_leading_and_actions';
-import { useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
 import { unixSecondsToMs } from '@/models/match_clock';
-import { PartBoundary } from '@/ui/widgets/part_boundary';
-import { useScreen } from '@/utils/use_screen';
-import { colors } from '@/utils/theme';
-
-import { MatchDetailsEventsSection } from './events/match_details_events_section';
-import { MatchDetailsLiveVideoSection } from './live_video/match_details_live_video_section';
 import { displayText, textField, voterList } from '@/models/match_fields';
-import { MatchTabBar, type MatchTab } from './match_tab_bar';
 import {
   SCREEN_PLAYING,
   screenMinutes,
@@ -25,8 +12,21 @@ import {
   type LateWindowFlags,
   type VoteBounds,
 } from '@/models/screen_phase';
-import { CloseButton, VoteButton } from './title_bar_actions';
+import type { DocumentData } from '@/platform/store/types';
+import { matchDocument } from '@/services/queries/matches';
+import { documentFields } from '@/services/queries/store_status';
+import { useLiveDoc } from '@/services/queries/use_live_read';
+import { CustomAppBarWithLeadingAndActions } from '@/ui/widgets/app_bar/custom_app_bar_with_leading_and_actions';
+import { useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
+import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { rtlView } from '@/utils/direction';
+import { colors } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
+
+import { MatchDetailsEventsSection } from './events/match_details_events_section';
+import { MatchDetailsLiveVideoSection } from './live_video/match_details_live_video_section';
+import { MatchTabBar, type MatchTab } from './match_tab_bar';
+import { CloseButton, VoteButton } from './title_bar_actions';
 
 /** The device's clock; each drawing reads it once, by design: the phase follows the clock. */
 const readClock = (): number => Date.now();

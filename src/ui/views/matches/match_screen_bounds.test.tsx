@@ -9,13 +9,13 @@ import {
   WOMEN_LEAGUE,
   type CompetitionName,
 } from '@/models';
+import type { ScreenPhase } from '@/models/screen_phase';
+import { at, Launcher, matchDoc, settle } from '@/test/match_screen_test_kit';
 import { renderWithApp } from '@/test/render';
 import type { MatchRouteName } from '@/utils/routes';
 
 import { MINUTE_TIMER_MS } from './match_details_screen';
 import { matchScreenDesigns } from './match_screen_designs';
-import { at, Launcher, matchDoc, settle } from '@/test/match_screen_test_kit';
-import type { ScreenPhase } from '@/models/screen_phase';
 
 const screens: [MatchRouteName, CompetitionName][] = [
   ['BriskoMatchDetails', BRISKO_LEAGUE],

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import {
   BRISKO_LEAGUE,
   FIRST_DIVISION,
@@ -7,8 +9,7 @@ import {
   WOMEN_LEAGUE,
   type CompetitionName,
 } from '@/models';
-import type { ReactNode } from 'react';
-
+import type { VoteBounds } from '@/models/screen_phase';
 import type { DocumentData } from '@/platform/store/types';
 import { BriskoMatchHeader } from '@/ui/widgets/matches/brisko_match_header';
 import { MatchHeader } from '@/ui/widgets/matches/match_header';
@@ -16,7 +17,6 @@ import { MatchHeader } from '@/ui/widgets/matches/match_header';
 import { MatchDetailsSection } from './details/match_details_section';
 import { briskoHeaderInputs, matchHeaderInputs } from './header_inputs';
 import type { DetailsTabInput, MatchScreenDesign } from './match_details_screen';
-import type { VoteBounds } from '@/models/screen_phase';
 
 /** The top league's header: its clock runs by the top-league timing. */
 export function briskoHeader(fields: DocumentData) {

@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { NewsPicture } from '@/ui/widgets/news_picture';
+import { ltrView } from '@/utils/direction';
 import { useNavigator } from '@/utils/navigation';
 import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-
-import { NewsPicture } from '@/ui/widgets/news_picture';
-import { ltrView } from '@/utils/direction';
 
 type Size = { width: number; height: number };
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MediaItem } from '@/models/news_model';
+import { NewsPicture } from '@/ui/widgets/news_picture';
 import { colors } from '@/utils/theme';
 
-import { NewsPicture } from '@/ui/widgets/news_picture';
 import { NewsVideo, VideoPoster } from './news_video';
 import type { VideoPlayers } from './video_players';
 

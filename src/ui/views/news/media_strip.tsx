@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { MediaItem } from '@/models/news_model';
+import { Animated } from '@/utils/animated';
+import { ltrView } from '@/utils/direction';
 
 import { MediaFrame } from './media_frame';
 import type { VideoPlayers } from './video_players';
-import { ltrView } from '@/utils/direction';
-import { Animated } from '@/utils/animated';
 
 /** How far pages lie from the centre page that are drawn (the rest are off the strip). */
 const SLOTS = [-2, -1, 0, 1, 2];

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NewsModel } from '@/models/news_model';
+import { FakeVideoPlayer } from '@/test/expo_video_test_double';
 import { renderWithApp } from '@/test/render';
 
-import { FakeVideoPlayer } from '@/test/expo_video_test_double';
 import { fitInside } from './full_screen_image';
 import { NewsDetails } from './news_details';
 

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NewsModel } from '@/models/news_model';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 
 import { NewsBody, NewsTitleBar } from './news_page';
 import { useVideoPlayers } from './video_players';
-import { rtlView } from '@/utils/direction';
 
 /** One news item in full, drawn from the record its card handed over; it reads nothing. */
 export function NewsDetails({ newsModel }: { newsModel: NewsModel }) {

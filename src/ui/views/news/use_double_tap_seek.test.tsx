@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
 
+import { FakeVideoPlayer } from '@/test/expo_video_test_double';
 import { renderWithApp } from '@/test/render';
 
-import { FakeVideoPlayer } from '@/test/expo_video_test_double';
 import { NewsVideo } from './news_video';
 
 jest.mock('expo-video', () => jest.requireActual('@/test/expo_video_test_double'));

@@ -10,6 +10,7 @@ import {
   WOMEN_LEAGUE,
   type CompetitionName,
 } from '@/models';
+import { displayText, shownCount } from '@/models/match_fields';
 import type { DocumentData } from '@/platform/store/types';
 import { DetailsList, matchInfoRows } from '@/ui/views/matches/details/match_details_section';
 import { matchHeaderInputs } from '@/ui/views/matches/header_inputs';
@@ -18,7 +19,6 @@ import {
   type DetailsTabInput,
   type MatchScreenDesign,
 } from '@/ui/views/matches/match_details_screen';
-import { displayText, shownCount } from '@/models/match_fields';
 import { briskoHeader } from '@/ui/views/matches/match_screen_designs';
 import { MatchDetailsRow } from '@/ui/widgets/match_details_row';
 import { MatchHeader } from '@/ui/widgets/matches/match_header';

@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { FakeVideoPlayer } from '@/test/expo_video_test_double';
 import { createFakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
-
-import { FakeVideoPlayer } from '@/test/expo_video_test_double';
 
 import { NotificationNewsDetails } from './notification_news_details';
 

@@ -8,8 +8,8 @@ import { useLiveDoc } from '@/services/queries/use_live_read';
 import { NewsBody, NewsTitleBar } from '@/ui/views/news/news_page';
 import { useVideoPlayers } from '@/ui/views/news/video_players';
 import { NotificationNewsScreenLoading } from '@/ui/widgets/loading/notification_news_screen_loading';
-import { colors } from '@/utils/theme';
 import { rtlView } from '@/utils/direction';
+import { colors } from '@/utils/theme';
 
 function textOf(fields: DocumentData, key: string): string {
   const value = fields[key];

@@ -6,16 +6,16 @@ import { AppText } from '@/ui/widgets/app_text';
 import { CloseButton } from '@/ui/widgets/close_button';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { usePicture } from '@/ui/widgets/use_picture';
+import { rtlView } from '@/utils/direction';
 import type { RouteParams } from '@/utils/routes';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { TeamDetailsMatches } from './team_details_matches';
 import { TeamDetailsPlayers } from './team_details_players';
-import { rtlView } from '@/utils/direction';
 
-const logoLoading = require('@/../assets/images/tesk_logo_loading.jpg');
 const logoFailed = require('@/../assets/images/tesk_loading.jpg');
+const logoLoading = require('@/../assets/images/tesk_logo_loading.jpg');
 
 function ClubLogo({ uri, size }: { uri: string; size: number }) {
   const picture = usePicture(uri);

@@ -10,6 +10,8 @@ import {
   WOMEN_LEAGUE,
 } from '@/models/competitions';
 import type { GeneralMatchModel } from '@/models/general_match_model';
+import { matchesByKickOff } from '@/models/team_match_order';
+import { DrawnList } from '@/ui/widgets/drawn_list';
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
 import { FirstDivisionMatchCard } from '@/ui/widgets/matches/first_division_match_card';
 import { MenLeagueMatchCard } from '@/ui/widgets/matches/men_league_match_card';
@@ -17,10 +19,7 @@ import { NuvarMatchCard } from '@/ui/widgets/matches/nuvar_match_card';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { WomenLeagueMatchCard } from '@/ui/widgets/matches/women_league_match_card';
 
-import { DrawnList } from '@/ui/widgets/drawn_list';
-
 import { MatchesLoading } from './matches_loading';
-import { matchesByKickOff } from '@/models/team_match_order';
 import { useTeamMatches } from './use_team_matches';
 
 /** The card of a match's competition, naming the competition; none for an unknown name. */

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PlayerModel } from '@/models/player_model';
 import { ALL_PLAYERS } from '@/services/queries/get_players_data';
 import { usePlayersData } from '@/services/queries/use_players_data';
+import { hasVoted } from '@/services/votes/vote_counts';
 import { AppText } from '@/ui/widgets/app_text';
 import { useBanners } from '@/ui/widgets/banner/banner_host';
 import { useBottomSheet } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';
@@ -14,13 +15,12 @@ import {
   PLAYER_SHEET_OPTIONS,
 } from '@/ui/widgets/bottom_sheet/player_bottom_sheet';
 import { useUserUuid } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
-import { hasVoted } from '@/services/votes/vote_counts';
 import { TeamDetailsPlayersLoading } from '@/ui/widgets/loading/team_details_players_list';
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
 import { usePicture } from '@/ui/widgets/use_picture';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { rtlView } from '@/utils/direction';
 
 const photoLoading = require('@/../assets/images/tesk_loading.jpg');
 

@@ -14,12 +14,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { Animated } from '@/utils/animated';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { bannerTimings } from './banner_timings';
-import { rtlView } from '@/utils/direction';
-import { Animated } from '@/utils/animated';
 
 export const SUCCESS_COLOR = colors.primary;
 export const ERROR_COLOR = colors.red;

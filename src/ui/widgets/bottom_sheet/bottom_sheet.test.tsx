@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 import { AccessibilityInfo, Animated, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { pressBackKey } from '@/test/fake_back_button';
+import { NavigatorProvider, useNavigator } from '@/utils/navigation';
+
 import { BottomSheet, useSheetControl, type SheetControl } from './bottom_sheet';
 import { BottomSheetHost, useBottomSheet } from './bottom_sheet_host';
 import { dragDismisses } from './sheet_motion';
-import { pressBackKey } from '@/test/fake_back_button';
-import { NavigatorProvider, useNavigator } from '@/utils/navigation';
 
 jest.mock('@/platform/back_button', () => jest.requireActual('@/test/fake_back_button'));
 

@@ -11,10 +11,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeBackButton } from '@/platform/back_button';
-import { colors } from '@/utils/theme';
-import { useScreen } from '@/utils/use_screen';
 import { Animated } from '@/utils/animated';
 import { focusInto, modalToScreenReader } from '@/utils/screen_reader';
+import { colors } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
 
 import { createSheetMotion, type SheetControl } from './sheet_motion';
 

@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { votePlayer } from '@/services/votes/player_vote';
 import { AppText } from '@/ui/widgets/app_text';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { useSheetControl, type SheetOptions } from './bottom_sheet';
-import { votePlayer } from '@/services/votes/player_vote';
 import { SheetHandle } from './sheet_handle';
 import { useSheetVote } from './use_sheet_vote';
 import { VoteChoiceButton } from './vote_choice_button';
-import { rtlView } from '@/utils/direction';
 
 export const PLAYER_VOTE_REFUSED_TEXT = 'تم التصويت لهذا اللاعب مسبقًا !';
 

@@ -1,4 +1,5 @@
 import { PanResponder, type LayoutChangeEvent } from 'react-native';
+
 import { Animated } from '@/utils/animated';
 
 const SLIDE_MS = 250;

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { voteTeamWin, type TeamWinChoice } from '@/services/votes/team_win_vote';
 import { AppText } from '@/ui/widgets/app_text';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { SheetHandle } from './sheet_handle';
-import { voteTeamWin, type TeamWinChoice } from '@/services/votes/team_win_vote';
 import { useSheetVote } from './use_sheet_vote';
 import { VoteChoiceButton } from './vote_choice_button';
-import { rtlView } from '@/utils/direction';
 
 export { VOTE_FAILED_TEXT, VOTE_WRITTEN_TEXT } from './use_sheet_vote';
 export const VOTE_REFUSED_TEXT = 'تم التصويت لهذه المواجهة مسبقًا !';

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 
 import { usePlatform } from '@/platform/platform_context';
 import type { DocumentStore } from '@/platform/store/types';
+import { readVoterUuid, type VoteLog, type VoteOutcome } from '@/services/votes/vote_transaction';
 import { useBanners } from '@/ui/widgets/banner/banner_host';
 
 import { useSheetControl } from './bottom_sheet';
-import { readVoterUuid, type VoteLog, type VoteOutcome } from '@/services/votes/vote_transaction';
 
 export const VOTE_WRITTEN_TEXT = 'تم التصويت بنجاح !';
 export const VOTE_FAILED_TEXT = 'الرجاء محاولة التصويت مرة أخرى !';

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import { usePlatform } from '@/platform/platform_context';
+import { hasVoted } from '@/services/votes/vote_counts';
+import { readVoterUuid } from '@/services/votes/vote_transaction';
 import { useBanners } from '@/ui/widgets/banner/banner_host';
 
 import { useBottomSheet } from './bottom_sheet_host';
@@ -10,8 +12,6 @@ import {
   VOTE_REFUSED_TEXT,
   type TeamWinBottomSheetProps,
 } from './team_win_bottom_sheet';
-import { hasVoted } from '@/services/votes/vote_counts';
-import { readVoterUuid } from '@/services/votes/vote_transaction';
 
 /**
  * The opener's copy of the device identifier: read once from the preferences when the view

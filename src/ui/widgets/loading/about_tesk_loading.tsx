@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Shimmer, SkeletonBlock } from '@/ui/widgets/loading/shimmer';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { rtlView } from '@/utils/direction';
 
 function CaptionSkeleton({ W, line }: { W: number; line: number }) {
   return (

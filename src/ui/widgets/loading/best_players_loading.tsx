@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 
 import { Shimmer, SkeletonBlock } from './shimmer';
-import { rtlView } from '@/utils/direction';
 
 const STRIP_HEIGHT = 160;
 const BOTTOM_INSET = 10;

@@ -1,11 +1,11 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { CustomDivider } from '@/ui/widgets/custom_divider';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { Shimmer, SkeletonBlock } from './shimmer';
-import { rtlView } from '@/utils/direction';
 
 export interface CardMargin {
   readonly left?: number;

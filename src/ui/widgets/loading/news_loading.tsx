@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Shimmer, SkeletonBlock } from '@/ui/widgets/loading/shimmer';
 import { NEWS_LIST_INSET, newsCardFrame } from '@/ui/widgets/news_card';
-import { useScreen } from '@/utils/use_screen';
 import { rtlView } from '@/utils/direction';
+import { useScreen } from '@/utils/use_screen';
 
 /** A news card's outline with grey bars for its title and date and a block for its cover. */
 export function NewsCardLoading() {

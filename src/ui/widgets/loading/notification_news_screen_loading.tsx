@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Shimmer, SkeletonBlock } from '@/ui/widgets/loading/shimmer';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-import { rtlView } from '@/utils/direction';
 
 /** The news page of a push message while its document is on its way. Nothing in it acts. */
 export function NotificationNewsScreenLoading() {

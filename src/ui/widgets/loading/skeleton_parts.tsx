@@ -2,11 +2,11 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { CustomDivider } from '@/ui/widgets/custom_divider';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { Shimmer, SkeletonBlock } from './shimmer';
-import { rtlView } from '@/utils/direction';
 
 /** One grey block with its own sweep, as the row skeletons draw them. */
 export function SweptBlock({

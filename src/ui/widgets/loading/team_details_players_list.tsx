@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { SweptBlock } from './skeleton_parts';
-import { rtlView } from '@/utils/direction';
 
 const TILES = [0, 1, 2, 3, 4];
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useScreen } from '@/utils/use_screen';
+
 import Ball from '../../../../assets/images/ball.svg';
 import PenaltyBall from '../../../../assets/images/penalty_ball.svg';
-import { useScreen } from '@/utils/use_screen';
 
 /** The column heads of the scorer lists: a blank part, then goals and goals from penalties. */
 export function CompetitionTitleIcons() {

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import VotePicture from '@/../assets/images/vote.svg';
 import type { GeneralMatchModel } from '@/models/general_match_model';
+import { unixSecondsToMs } from '@/models/match_clock';
 import { AppText } from '@/ui/widgets/app_text';
 import { teamWinRequestOf, useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
 import { CustomDivider } from '@/ui/widgets/custom_divider';
+import { rtlView } from '@/utils/direction';
 import { useNavigator } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
 
-import { unixSecondsToMs } from '@/models/match_clock';
 import {
   CARD_DATE_PATTERN,
   CARD_TIME_PATTERN,
@@ -18,7 +19,6 @@ import {
   VS_TEXT,
 } from './match_card_texts';
 import { TeamLogo } from './match_header_view';
-import { rtlView } from '@/utils/direction';
 
 export const UPCOMING_TEXT = 'قادمة';
 export const NO_SCORE_TEXT = '-';

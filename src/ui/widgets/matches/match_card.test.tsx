@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeServices } from '@/test/fake_services';
+import { cardCases, renderCards } from '@/test/match_card_cases';
+import { at, FIRST, matchRecord, SECOND } from '@/test/match_card_fixtures';
 import { openedText } from '@/test/route_stand_ins';
 import { VOTE_REFUSED_TEXT } from '@/ui/widgets/bottom_sheet/team_win_bottom_sheet';
 
-import { cardCases, renderCards } from '@/test/match_card_cases';
-import { at, FIRST, matchRecord, SECOND } from '@/test/match_card_fixtures';
 import { DRAW_TEXT, VOTE_TEXT } from './match_card_texts';
 
 const ME = 'device-me';

@@ -2,12 +2,6 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GeneralMatchModel } from '@/models/general_match_model';
-import { teamWinRequestOf, useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
-import { useNavigator } from '@/utils/navigation';
-import type { MatchRouteName } from '@/utils/routes';
-import { colors } from '@/utils/theme';
-import { useScreen } from '@/utils/use_screen';
-
 import {
   cardStatusText,
   PHASE_FINISHED,
@@ -15,10 +9,16 @@ import {
   shownScores,
   type MatchTiming,
 } from '@/models/match_clock';
-import { CARD_DATE_PATTERN, CARD_TIME_PATTERN, kickOffText, voteWinner } from './match_card_texts';
+import { teamWinRequestOf, useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
+import { useNavigator } from '@/utils/navigation';
+import type { MatchRouteName } from '@/utils/routes';
+import { colors } from '@/utils/theme';
+import { useScreen } from '@/utils/use_screen';
+
 import { sameCardProps } from './match_card_props';
 import { matchCardSizes } from './match_card_sizes';
 import { TeamsBlock } from './match_card_teams';
+import { CARD_DATE_PATTERN, CARD_TIME_PATTERN, kickOffText, voteWinner } from './match_card_texts';
 import { KickOff, StatusColumn, VoteCircle } from './match_card_top_line';
 import { useMatchClock } from './use_match_clock';
 

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GeneralMatchModel } from '@/models/general_match_model';
+import * as clock from '@/models/match_clock';
 import { createFakeServices } from '@/test/fake_services';
-import { VOTE_REFUSED_TEXT } from '@/ui/widgets/bottom_sheet/team_win_bottom_sheet';
-
 import { cardCases, renderCards } from '@/test/match_card_cases';
 import { at, matchRecord } from '@/test/match_card_fixtures';
 import { deliver, SnapshotList } from '@/test/match_card_snapshot_list';
-import * as clock from '@/models/match_clock';
+import { VOTE_REFUSED_TEXT } from '@/ui/widgets/bottom_sheet/team_win_bottom_sheet';
 
 const ME = 'device-me';
 const drawAny = (match: GeneralMatchModel, index: number) =>

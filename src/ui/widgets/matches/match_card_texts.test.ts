@@ -1,4 +1,5 @@
 import { FIRST, matchRecord, SECOND } from '@/test/match_card_fixtures';
+
 import {
   CARD_DATE_PATTERN,
   CARD_TIME_PATTERN,

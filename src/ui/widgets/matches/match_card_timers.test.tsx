@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { GeneralMatchModel } from '@/models/general_match_model';
-
 import { cardCases, cardOf, renderCards } from '@/test/match_card_cases';
 import { at, KICK_OFF, matchRecord } from '@/test/match_card_fixtures';
 import { deliver, SnapshotList } from '@/test/match_card_snapshot_list';
+
 import { DRAW_TEXT } from './match_card_texts';
 
 /** Fresh records of the same matches, one score changed, as the next snapshot brings them. */

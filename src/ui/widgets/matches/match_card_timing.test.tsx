@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import type { MatchTiming } from '@/models/match_clock';
 import type { DocumentData } from '@/platform/store/types';
-import { colors, textStyles } from '@/utils/theme';
-
 import { cardCases, cardOf, renderCards } from '@/test/match_card_cases';
 import { at, matchRecord } from '@/test/match_card_fixtures';
-import type { MatchTiming } from '@/models/match_clock';
+import { colors, textStyles } from '@/utils/theme';
 
 const draw = (card: string, fields: DocumentData, nowMs: number) => {
   jest.setSystemTime(nowMs);

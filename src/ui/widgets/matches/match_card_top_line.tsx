@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import VotePicture from '@/../assets/images/vote.svg';
+import { PHASE_FINISHED, PHASE_LIVE, type MatchPhase } from '@/models/match_clock';
 import { AppText } from '@/ui/widgets/app_text';
+import { ltrView } from '@/utils/direction';
 import { colors, type TextStyleName } from '@/utils/theme';
 import type { useScreen } from '@/utils/use_screen';
 
-import { PHASE_FINISHED, PHASE_LIVE, type MatchPhase } from '@/models/match_clock';
 import { CIRCLE_PADDING, matchCardSizes } from './match_card_sizes';
 import { VOTE_TEXT } from './match_card_texts';
-import { ltrView } from '@/utils/direction';
 
 type Screen = ReturnType<typeof useScreen>;
 

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import PenaltyBall from '@/../assets/images/penalty_ball_black.svg';
+import RedCard from '@/../assets/images/red_card.svg';
+import OwnGoal from '@/../assets/images/wrong_goal.svg';
+import YellowCard from '@/../assets/images/yellow_card.svg';
 import type { MatchEventModel } from '@/models';
 import { AppText } from '@/ui/widgets/app_text';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-
-import OwnGoal from '@/../assets/images/wrong_goal.svg';
-import PenaltyBall from '@/../assets/images/penalty_ball_black.svg';
-import RedCard from '@/../assets/images/red_card.svg';
-import YellowCard from '@/../assets/images/yellow_card.svg';
 
 import { GoalGlyph } from './match_icons';
 

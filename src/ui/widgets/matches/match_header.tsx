@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 import { useCallback } from 'react';
 
+import { headerMinuteText, shootOutLine, shownScores, type MatchClock } from '@/models/match_clock';
 import { useNavigator } from '@/utils/navigation';
 
-import { headerMinuteText, shootOutLine, shownScores, type MatchClock } from '@/models/match_clock';
 import { MatchHeaderView, type HeaderMiddle, type HeaderTeam } from './match_header_view';
 import { useMatchClock } from './use_match_clock';
 

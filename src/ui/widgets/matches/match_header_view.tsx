@@ -1,10 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/widgets/app_text';
-import { usePicture } from '@/ui/widgets/use_picture';
-import { useScreen } from '@/utils/use_screen';
-
 import {
   PHASE_FINISHED,
   PHASE_LIVE,
@@ -12,6 +8,9 @@ import {
   PHASE_UPCOMING,
   type MatchPhase,
 } from '@/models/match_clock';
+import { AppText } from '@/ui/widgets/app_text';
+import { usePicture } from '@/ui/widgets/use_picture';
+import { useScreen } from '@/utils/use_screen';
 
 const logoPlaceholder = require('@/../assets/images/tesk_logo_loading.jpg');
 

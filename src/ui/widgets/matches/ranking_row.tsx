@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { TeamModel } from '@/models/team_model';
 import { AppText } from '@/ui/widgets/app_text';
 import { usePicture } from '@/ui/widgets/use_picture';
+import { rtlView } from '@/utils/direction';
 import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { ltrText } from './ltr_text';
-import { rtlView } from '@/utils/direction';
 
 const emptyLogo = require('@/../assets/images/tesk_logo_png.png');
 

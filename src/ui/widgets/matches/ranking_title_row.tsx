@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { rtlView } from '@/utils/direction';
 import { useScreen } from '@/utils/use_screen';
 
 import { ltrText } from './ltr_text';
-import { rtlView } from '@/utils/direction';
 
 /** The column heads, in the order of the figures of a club row. */
 export const RANKING_HEADS = ['P', 'W', 'D', 'L', 'GF', 'GA', '+/-', 'PTS'] as const;

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { PlayerModel } from '@/models/player_model';
 import { AppText } from '@/ui/widgets/app_text';
 import { usePicture } from '@/ui/widgets/use_picture';
+import { rtlView } from '@/utils/direction';
 import { useScreen } from '@/utils/use_screen';
 
 import { ltrText } from './ltr_text';
-import { rtlView } from '@/utils/direction';
 
 const photoLoading = require('@/../assets/images/tesk_loading.jpg');
 

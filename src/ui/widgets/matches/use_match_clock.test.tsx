@@ -3,6 +3,7 @@ import { Profiler, StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { cardStatusText, type MatchClockFields, type MatchTiming } from '@/models/match_clock';
+
 import { CLOCK_PERIOD_MS, useMatchClock, type ClockMode } from './use_match_clock';
 
 const KICK_OFF = 1_700_000_000;

@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ltrView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { NavigationBarSlotContext } from './navigation_bar_context';
 import type { FFNavigationBarTheme } from './navigation_bar_theme';
-import { ltrView } from '@/utils/direction';
 
 export interface FFNavigationBarProps {
   onTabSelected: (index: number) => void;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
 import { Animated } from '@/utils/animated';
+import { colors } from '@/utils/theme';
 
 export const UNDERLINE_DURATION_MS = 100;
 

@@ -3,8 +3,8 @@ import { BRISKO_LEAGUE } from '@/models/competitions';
 import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen';
 import { BriskoRanking } from '../standings/brisko_ranking';
 
-import { NewBriskoMatches } from './new_brisko_matches';
 import { BriskoPlayers } from './brisko_players';
+import { NewBriskoMatches } from './new_brisko_matches';
 
 const tabs = competitionTabs({
   matches: () => <NewBriskoMatches />,

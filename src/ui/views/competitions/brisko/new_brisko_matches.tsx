@@ -3,21 +3,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import { BRISKO_WEEK_COUNT, weekLabel } from '@/models/match_codes';
+import { sortByKickOff } from '@/models/match_order';
 import { weekMatchesQuery } from '@/services/queries/matches';
 import { ChipStrip, type ChipSizes, type ScrollRequest } from '@/ui/widgets/chip_strip';
+import { DrawnList } from '@/ui/widgets/drawn_list';
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
-import { DrawnList } from '@/ui/widgets/drawn_list';
 import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import { rtlView } from '@/utils/direction';
 import { useScreen } from '@/utils/use_screen';
 
-import { sortByKickOff } from '@/models/match_order';
+import { MatchListLoading } from '../staged_matches';
 import { matchesOf, useLiveMatches } from '../use_live_matches';
 
-import { weekScrollOffset } from './week_scroll';
 import { useCurrentWeek } from './use_current_week';
-import { rtlView } from '@/utils/direction';
-import { MatchListLoading } from '../staged_matches';
+import { weekScrollOffset } from './week_scroll';
 
 export const NO_MATCHES_THIS_WEEK = 'لا توجد مواجهات في هذا الأسبوع !';
 export const WEEK_SCROLL_MS = 2000;

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
+import { currentWeekOf } from '@/models/brisko_weeks';
 import { usePlatform } from '@/platform/platform_context';
 import { currentWeekQuery } from '@/services/queries/matches';
 import { dataAnswer, failureText } from '@/services/queries/store_status';
 import { useStoreQuery } from '@/services/queries/use_store_read';
-
-import { currentWeekOf } from '@/models/brisko_weeks';
 
 /**
  * getCurrentWeek: one read of the league's earliest unfinished match when the list opens, which

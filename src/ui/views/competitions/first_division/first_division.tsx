@@ -3,8 +3,8 @@ import { FIRST_DIVISION } from '@/models/competitions';
 import { competitionTabs, CompetitionTabScreen } from '../competition_tab_screen';
 import { FirstDivisionRanking } from '../standings/first_division_ranking';
 
-import { FirstDivisionMatches } from './fist_division_matches';
 import { FirstDivisionPlayers } from './first_division_players';
+import { FirstDivisionMatches } from './fist_division_matches';
 
 const tabs = competitionTabs({
   matches: () => <FirstDivisionMatches />,

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KELT_CUP } from '@/models/competitions';
 import {
   codeOfIndex,
   groupCounts,
@@ -8,7 +9,6 @@ import {
   keltCupStageCodes,
   stageNames as stageLabels,
 } from '@/models/match_codes';
-import { KELT_CUP } from '@/models/competitions';
 import {
   keltCupFinalQuery,
   keltCupGroupQuery,
@@ -17,15 +17,8 @@ import {
 import { ChipStrip } from '@/ui/widgets/chip_strip';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import { rtlView } from '@/utils/direction';
 import { useScreen } from '@/utils/use_screen';
-
-import { matchesOf, useLiveMatches } from '../use_live_matches';
-
-import {
-  FinalMatchList,
-  MatchesListSecondLevel,
-  MatchesListWithGroups,
-} from './kelt_cup_stage_lists';
 
 import {
   MATCHES_READ_FAILED,
@@ -33,7 +26,13 @@ import {
   stagedChipSizes,
   MatchListLoading,
 } from '../staged_matches';
-import { rtlView } from '@/utils/direction';
+import { matchesOf, useLiveMatches } from '../use_live_matches';
+
+import {
+  FinalMatchList,
+  MatchesListSecondLevel,
+  MatchesListWithGroups,
+} from './kelt_cup_stage_lists';
 
 export const NO_STAGE_MATCHES = NO_MATCHES_THIS_STAGE;
 export const STAGE_READ_FAILED = MATCHES_READ_FAILED;

@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { groupInOrder, sortByRoundThenKickOff, type MatchGroup } from '@/models/cup_match_order';
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import { groupName, keltCupLegName } from '@/models/match_codes';
+import { sortByKickOff } from '@/models/match_order';
 import { CompetitionNameContainer } from '@/ui/widgets/competition_name_container';
 import { DrawnBatches, DrawnGroups, DrawnList } from '@/ui/widgets/drawn_list';
 import { FirstDivisionGroupRankingTitle } from '@/ui/widgets/first_division_group_ranking_title';
 import { NuvarMatchCard } from '@/ui/widgets/matches/nuvar_match_card';
 import { useScreen } from '@/utils/use_screen';
-
-import { sortByKickOff } from '@/models/match_order';
-import { groupInOrder, sortByRoundThenKickOff, type MatchGroup } from '@/models/cup_match_order';
 
 interface StageListProps {
   readonly matches: readonly GeneralMatchModel[];

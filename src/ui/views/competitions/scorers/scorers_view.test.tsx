@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { KELT_CUP, VALDOR_CUP } from '@/models/competitions';
 import { createFakeServices } from '@/test/fake_services';
+import { clubSeed, gatedStore, LEAGUE, player } from '@/test/players_test_kit';
 import { renderWithApp } from '@/test/render';
 
 import { BriskoCompetition } from '../brisko/brisko';
@@ -9,7 +10,6 @@ import { BriskoPlayers } from '../brisko/brisko_players';
 import { KeltCupPlayers } from '../kelt_cup/kelt_cup_players';
 import { ValdorCupPlayers } from '../valdor_cup/valdor_cup_players';
 
-import { clubSeed, gatedStore, LEAGUE, player } from '@/test/players_test_kit';
 import { SCORERS_EMPTY, SCORERS_ERROR } from './scorers_view';
 
 type Seed = Record<string, Record<string, unknown>>;

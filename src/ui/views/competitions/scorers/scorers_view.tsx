@@ -2,6 +2,9 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PlayerModel } from '@/models/player_model';
+import { rankScorers } from '@/models/scorer_order';
+import { PLAYERS_BY_SCORE } from '@/services/queries/get_players_data';
+import { usePlayersData } from '@/services/queries/use_players_data';
 import { CustomDivider } from '@/ui/widgets/custom_divider';
 import { PlayersLoading } from '@/ui/widgets/loading/players_loading';
 import { CompetitionPlayers } from '@/ui/widgets/matches/competition_players';
@@ -9,14 +12,11 @@ import { CompetitionTitleIcons } from '@/ui/widgets/matches/competition_title_ic
 import { FirstCompetitionPlayer } from '@/ui/widgets/matches/first_competition_player';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
-import { PLAYERS_BY_SCORE } from '@/services/queries/get_players_data';
 import { recordKey } from './record_key';
-import { rankScorers } from '@/models/scorer_order';
-import { usePlayersData } from '@/services/queries/use_players_data';
-import { rtlView } from '@/utils/direction';
 
 export const SCORERS_ERROR = 'تعذّر جلب البيانات !';
 export const SCORERS_EMPTY = 'لا توجد بيانات متوفرة !';

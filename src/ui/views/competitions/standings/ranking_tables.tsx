@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { groupTeams, rankTeams } from '@/models/ranking_order';
 import type { TeamModel } from '@/models/team_model';
 import { CustomDivider } from '@/ui/widgets/custom_divider';
 import { FirstDivisionGroupRankingTitle } from '@/ui/widgets/first_division_group_ranking_title';
@@ -9,8 +10,6 @@ import { RankingRow } from '@/ui/widgets/matches/ranking_row';
 import { RankingTitleRow } from '@/ui/widgets/matches/ranking_title_row';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
-
-import { groupTeams, rankTeams } from '@/models/ranking_order';
 
 /** A club's row: the leader's for rank 1, the ordinary one below it. */
 function clubRow(team: TeamModel, rank: number) {

@@ -5,12 +5,12 @@ import { ChipStrip, type ChipSizes } from '@/ui/widgets/chip_strip';
 import { RankingLoading } from '@/ui/widgets/loading/ranking_loading';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import { rtlView } from '@/utils/direction';
 import { useScreen } from '@/utils/use_screen';
 
 import { GroupedRankingTable, SingleRankingTable } from './ranking_tables';
 import { stageCollection, type StandingsDesign, type StripKind } from './standings_designs';
 import { RANKING_EMPTY, RANKING_ERROR, useRankingData } from './use_ranking_data';
-import { rtlView } from '@/utils/direction';
 
 function stripSizes(W: number, strip: StripKind): ChipSizes {
   return {

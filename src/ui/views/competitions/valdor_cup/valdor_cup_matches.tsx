@@ -1,20 +1,20 @@
 import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { groupInOrder, sortByRoundThenKickOff, type MatchGroup } from '@/models/cup_match_order';
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import { valdorCupRoundName } from '@/models/match_codes';
 import { valdorCupMatchesQuery } from '@/services/queries/matches';
 import { CompetitionNameContainer } from '@/ui/widgets/competition_name_container';
+import { DrawnBatches, DrawnGroups } from '@/ui/widgets/drawn_list';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
-import { DrawnBatches, DrawnGroups } from '@/ui/widgets/drawn_list';
 import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import { rtlView } from '@/utils/direction';
 import { useScreen } from '@/utils/use_screen';
 
-import { groupInOrder, sortByRoundThenKickOff, type MatchGroup } from '@/models/cup_match_order';
-import { matchesOf, useLiveMatches } from '../use_live_matches';
-import { rtlView } from '@/utils/direction';
 import { MatchListLoading } from '../staged_matches';
+import { matchesOf, useLiveMatches } from '../use_live_matches';
 
 export const NO_CUP_MATCHES = 'لا توجد المواجهات حالية !';
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { SectionTitle } from '@/ui/widgets/section_title';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -12,7 +13,6 @@ import { HomeMatches } from './home_matches';
 import { HomeNews } from './home_news';
 import { SubscriptionBell } from './subscription_bell';
 import { usePushSubscription } from './use_push_subscription';
-import { rtlView } from '@/utils/direction';
 
 export const HOME_TITLE = 'أهلاً بك :)';
 export const MATCHES_HEADING = 'المباريات القريبة';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { clubSeed, gatedStore, LEAGUE, player } from '@/test/players_test_kit';
 import { createFakeServices } from '@/test/fake_services';
+import { clubSeed, gatedStore, LEAGUE, player } from '@/test/players_test_kit';
 import { renderWithApp } from '@/test/render';
 
 import { HomeBestPlayers, NO_PLAYERS_TEXT } from './home_best_players';

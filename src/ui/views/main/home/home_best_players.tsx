@@ -1,10 +1,10 @@
 import { BRISKO_LEAGUE } from '@/models/competitions';
+import { parseWholeNumber } from '@/models/match_clock';
 import type { PlayerModel } from '@/models/player_model';
 import { PLAYERS_WHO_SCORED } from '@/services/queries/get_players_data';
 import { usePlayersData } from '@/services/queries/use_players_data';
 import { BestPlayer } from '@/ui/widgets/home_best_player';
 import { BestPlayersLoading } from '@/ui/widgets/loading/best_players_loading';
-import { parseWholeNumber } from '@/models/match_clock';
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
 
 import { HOME_ERROR_TEXT, HomeSectionText } from './home_section_text';

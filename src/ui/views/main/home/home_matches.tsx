@@ -1,7 +1,7 @@
+import { sortByKickOff } from '@/models/match_order';
 import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
 import { HomeMatchCard } from '@/ui/widgets/matches/home_match_card';
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
-import { sortByKickOff } from '@/models/match_order';
 
 import { HOME_ERROR_TEXT, HomeSectionText } from './home_section_text';
 import { useUpcomingMatches } from './use_upcoming_matches';

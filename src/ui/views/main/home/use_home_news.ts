@@ -1,7 +1,7 @@
 import { NewsModel } from '@/models/news_model';
 import { usePlatform } from '@/platform/platform_context';
-import type { DebugLog } from '@/platform/types';
 import type { QuerySnapshot } from '@/platform/store/types';
+import type { DebugLog } from '@/platform/types';
 import { newsQuery } from '@/services/queries/news';
 import {
   dataAnswer,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DocumentStore, Query } from '@/platform/store/types';
-import { clubSeed, gatedStore } from '@/test/players_test_kit';
 import { createFakeServices } from '@/test/fake_services';
+import { clubSeed, gatedStore } from '@/test/players_test_kit';
 import { renderWithApp } from '@/test/render';
 
 import { SCORERS_HEADING, VOTES_CAPTION, VOTES_HEADING } from './players_statistics';

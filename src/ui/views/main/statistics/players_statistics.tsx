@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { leadingPlayers, type PlayerField } from '@/models/player_order';
 import { PLAYERS_BY_SCORE, PLAYERS_BY_VOTE } from '@/services/queries/get_players_data';
-import { recordKey } from '@/ui/views/competitions/scorers/record_key';
 import { usePlayersData } from '@/services/queries/use_players_data';
+import { recordKey } from '@/ui/views/competitions/scorers/record_key';
 import { StatisticsRowLoading } from '@/ui/widgets/loading/statistics_row_loading';
 import { StatisticsDividerWithTitle } from '@/ui/widgets/statistics_divider_with_title';
 import { StatisticsRowData } from '@/ui/widgets/statistics_row_data';
 import { useScreen } from '@/utils/use_screen';
 
-import { leadingPlayers, type PlayerField } from '@/models/player_order';
 import { STATISTICS_COMPETITIONS, StatisticsChips } from './statistics_chips';
 import { SEASON_CAPTION, SectionError } from './statistics_section';
 

@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { TabStrip } from '@/ui/widgets/tab_strip';
+import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { PlayersStatistics } from './players_statistics';
 import { TeamsStatistics } from './teams_statistics';
-import { rtlView } from '@/utils/direction';
 
 export const STATISTICS_TABS = ['الأندية', 'اللاعبين'] as const;
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { goalsPerStage, matchAggregates, rankClubsBy, type ClubField } from '@/models/club_figures';
 import { competitionClubsQuery } from '@/services/queries/competitions';
 import { competitionMatchesQuery } from '@/services/queries/matches';
 import { StatisticsRowData } from '@/ui/widgets/statistics_row_data';
 import { StatisticsRowWithoutImage } from '@/ui/widgets/statistics_row_without_image';
 import { useScreen } from '@/utils/use_screen';
 
-import { goalsPerStage, matchAggregates, rankClubsBy, type ClubField } from '@/models/club_figures';
 import { STATISTICS_COMPETITIONS, StatisticsChips } from './statistics_chips';
 import { StatisticsSection } from './statistics_section';
 

@@ -3,6 +3,7 @@ import { Children, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { stageRow, type CompetitionName, type StageRow } from '@/models';
+import { displayText, shownCount } from '@/models/match_fields';
 import type { DocumentData } from '@/platform/store/types';
 import { MatchDetailsRow } from '@/ui/widgets/match_details_row';
 import {
@@ -15,8 +16,6 @@ import {
 } from '@/ui/widgets/matches/match_icons';
 import { TextWithDivider } from '@/ui/widgets/text_with_divider';
 import { useScreen } from '@/utils/use_screen';
-
-import { displayText, shownCount } from '@/models/match_fields';
 
 export const DATE_FORMAT = 'yyyy/MM/dd';
 export const TIME_FORMAT = 'hh:mm a';

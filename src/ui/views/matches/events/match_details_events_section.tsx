@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import MatchEventsPicture from '@/../assets/images/match_events.svg';
 import { MatchEventModel, recordFrom } from '@/models';
+import { sortEvents } from '@/models/events_order';
 import { usePlatform } from '@/platform/platform_context';
 import { isValidSegment } from '@/platform/store/types';
 import { MatchEventRow } from '@/ui/widgets/matches/match_event_row';
 import { useScreen } from '@/utils/use_screen';
 
-import MatchEventsPicture from '@/../assets/images/match_events.svg';
-
 import { TabMessage } from '../tab_message';
 
-import { sortEvents } from '@/models/events_order';
 import { listInsets, MatchDetailsEventsLoading } from './match_details_events_loading';
 
 export const NO_EVENTS_TEXT = 'نعتذر ! لا توجد أحداث للمواجهة بعد';
