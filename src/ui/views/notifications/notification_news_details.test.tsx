@@ -33,8 +33,9 @@ describe('NotificationNewsDetails', () => {
     act(() => services.store.set('news/n1', { ...news, title: 'تأجيل المباراة' }));
     expect(await screen.findByText('تأجيل المباراة')).toBeTruthy();
 
-    act(() => services.store.delete('news/n1'));
-    await waitFor(() => expect(screen.queryByTestId('news-title')).toBeNull(), { timeout: 4000 });
+    // The async act lets the store's snapshot and the redraw it causes settle before the check.
+    await act(async () => services.store.delete('news/n1'));
+    await waitFor(() => expect(screen.queryByTestId('news-title')).toBeNull());
     expect(screen.getByText('تفاصيل الخبر')).toBeTruthy();
     expect(screen.getByTestId('news-close')).toBeTruthy();
   });
