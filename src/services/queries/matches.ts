@@ -121,3 +121,8 @@ export function competitionMatchesQuery(competition: string): Query {
     where: [{ field: 'competition_name', op: '==', value: competition }],
   };
 }
+
+/** The events of a match (`matches/{id}/match_details`), or null when the id cannot name one. */
+export function matchEventsQuery(matchId: unknown): Query | null {
+  return isValidSegment(matchId) ? { collection: ['matches', matchId, 'match_details'] } : null;
+}

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { createFakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
 
 import { MatchDetailsEventsSection, NO_EVENTS_TEXT } from './match_details_events_section';
@@ -110,6 +111,20 @@ describe('events section', () => {
     await screen.findByTestId('events-timeline');
     expect(minuteLines()).toEqual(['الدقيقة 12']);
     expect(services.logLines.join('\n')).toContain('match_details/b');
+  });
+
+  test('a failed read leaves the skeleton: no error page and no empty view', async () => {
+    const services = createFakeServices({
+      seed: { 'matches/m1/match_details/a': event('1', 'goal') },
+    });
+    services.store.failReads({ collection: 'matches/m1/match_details' });
+    renderWithApp(<MatchDetailsEventsSection matchId="m1" firstTeamName={FIRST} />, { services });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('events-loading')).toBeTruthy();
+    expect(screen.queryByText(NO_EVENTS_TEXT)).toBeNull();
+    expect(screen.queryByTestId('events-timeline')).toBeNull();
+    expect(screen.queryByText('تعذّر جلب البيانات !')).toBeNull();
+    expect(services.store.counters().openListeners).toBe(0);
   });
 
   test('holds one live read while shown and none after it goes away', async () => {

@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import MatchEventsPicture from '@/../assets/images/match_events.svg';
 import { MatchEventModel, recordFrom } from '@/models';
 import { sortEvents } from '@/models/events_order';
 import { usePlatform } from '@/platform/platform_context';
-import { isValidSegment } from '@/platform/store/types';
+import type { QuerySnapshot } from '@/platform/store/types';
+import { matchEventsQuery } from '@/services/queries/matches';
+import { dataAnswer, EMPTY, LOADING, type StoreStatus } from '@/services/queries/store_status';
+import { useLiveQuery } from '@/services/queries/use_live_read';
 import { MatchEventRow } from '@/ui/widgets/matches/match_event_row';
 import { useScreen } from '@/utils/use_screen';
 
@@ -22,12 +25,6 @@ export interface MatchDetailsEventsSectionProps {
   readonly firstTeamName: string | undefined;
 }
 
-interface EventsState {
-  readonly isLoading: boolean;
-  readonly isEmpty: boolean;
-  readonly events: readonly MatchEventModel[];
-}
-
 function NoEvents() {
   return <TabMessage testID="events-empty" Picture={MatchEventsPicture} message={NO_EVENTS_TEXT} />;
 }
@@ -41,45 +38,33 @@ export function MatchDetailsEventsSection({
   matchId,
   firstTeamName,
 }: MatchDetailsEventsSectionProps) {
-  const { store, debugLog } = usePlatform();
+  const { debugLog } = usePlatform();
   const { W, H } = useScreen();
   const [firstLoadMatchId] = useState(matchId);
-  const [state, setState] = useState<EventsState>({ isLoading: true, isEmpty: false, events: [] });
+  // What the tab shows: the last answer that was not a failure.
+  const [shown, setShown] = useState<StoreStatus<readonly MatchEventModel[]>>(LOADING);
+  useLiveQuery(matchEventsQuery(firstLoadMatchId), {
+    settle: (snapshot: QuerySnapshot) => {
+      const filled = snapshot.docs.filter((doc) => Object.keys(doc.data() ?? {}).length > 0);
+      const events = filled.flatMap((doc) => {
+        const event = recordFrom(doc, (_id, map) => MatchEventModel.fromSnapshot(map), debugLog);
+        return event ? [event] : [];
+      });
+      // No events, or a document without fields, which marks the whole section empty.
+      return filled.length === 0 || filled.length < snapshot.docs.length
+        ? EMPTY
+        : dataAnswer(events);
+    },
+    onAnswer: (answer) => {
+      if (answer.status !== 'error') setShown(answer);
+    },
+  });
 
-  useEffect(() => {
-    if (!isValidSegment(firstLoadMatchId)) return undefined;
-    let shown = true;
-    const unsubscribe = store.onQuery(
-      { collection: ['matches', firstLoadMatchId, 'match_details'] },
-      (snapshot) => {
-        if (!shown) return;
-        let isEmpty = snapshot.docs.length === 0;
-        const events: MatchEventModel[] = [];
-        for (const doc of snapshot.docs) {
-          const fields = doc.data();
-          // A document without fields marks the whole section empty.
-          if (!fields || Object.keys(fields).length === 0) {
-            isEmpty = true;
-            continue;
-          }
-          const event = recordFrom(doc, (_id, map) => MatchEventModel.fromSnapshot(map), debugLog);
-          if (event) events.push(event);
-        }
-        setState({ isLoading: false, isEmpty, events });
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-      unsubscribe();
-    };
-  }, [store, debugLog, firstLoadMatchId]);
-
-  if (state.isLoading) return <MatchDetailsEventsLoading />;
-  if (state.isEmpty) return <NoEvents />;
+  if (shown.status === 'empty') return <NoEvents />;
+  if (shown.status !== 'data') return <MatchDetailsEventsLoading />;
   return (
     <ScrollView testID="events-timeline" contentContainerStyle={listInsets(W, H)}>
-      {sortEvents(state.events).map((event, i) => (
+      {sortEvents(shown.data).map((event, i) => (
         <View key={i} style={{ marginBottom: 0.025 * H }}>
           <MatchEventRow event={event} firstTeamName={firstTeamName} />
         </View>
