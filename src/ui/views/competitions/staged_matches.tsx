@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CompetitionName } from '@/models/competitions';
@@ -6,7 +6,7 @@ import type { GeneralMatchModel } from '@/models/general_match_model';
 import { codeOfIndex, groupNames, stageNames } from '@/models/match_codes';
 import { groupByRound, sortByGroupThenKickOff, type MatchGroup } from '@/models/staged_match_order';
 import { stagedMatchesQuery } from '@/services/queries/matches';
-import { ChipStrip, type ChipSizes } from '@/ui/widgets/chip_strip';
+import { ChipStrip, type ChipSizes, type ChipStripProps } from '@/ui/widgets/chip_strip';
 import { DrawnBatches, DrawnGroups } from '@/ui/widgets/drawn_list';
 import { FirstDivisionGroupRankingTitle } from '@/ui/widgets/first_division_group_ranking_title';
 import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
@@ -16,7 +16,7 @@ import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
 import { rtlView } from '@/utils/direction';
 import { useScreen } from '@/utils/use_screen';
 
-import { matchesOf, useLiveMatches } from './use_live_matches';
+import { matchesOf, useStageAndGroup } from './use_live_matches';
 
 export const NO_MATCHES_THIS_STAGE = 'لا توجد مواجهات في هذه المرحلة !';
 export const MATCHES_READ_FAILED = 'تعذّر جلب البيانات !';
@@ -33,6 +33,11 @@ export function stagedChipSizes({ W }: Size): ChipSizes {
     gap: 0.03 * W,
     fontSize: 0.04 * W,
   };
+}
+
+/** A strip of stage or group chips at the staged lists' sizes. */
+export function StagedChips(props: Omit<ChipStripProps, 'sizes'>) {
+  return <ChipStrip {...props} sizes={stagedChipSizes(useScreen())} />;
 }
 
 /** Five card skeletons, shown while a list waits for its first snapshot. */
@@ -108,41 +113,26 @@ export function StagedMatches({ competition }: { competition: StagedCompetition 
   const { W, H } = size;
   const { competitionName, groupCount, card } = competition;
   const names = useMemo(() => groupNames(groupCount), [groupCount]);
-  const [selectedStage, setSelectedStage] = useState(0);
-  const [selectedGroup, setSelectedGroup] = useState(0);
   // getFirstDivisionMatches: the selected stage and group, from the first stage, group A.
-  const matches = useLiveMatches(
-    stagedMatchesQuery(competitionName, codeOfIndex(selectedStage), codeOfIndex(selectedGroup)),
+  const { selectedStage, selectedGroup, matches, onStageTapped, onGroupTapped } = useStageAndGroup(
+    (stage, group) => stagedMatchesQuery(competitionName, codeOfIndex(stage), codeOfIndex(group)),
   );
   const matchesList = matchesOf(matches);
 
-  // Every tap reads its selection again, the selected chip's too.
-  const onStageTapped = (index: number) => {
-    setSelectedStage(index);
-    matches.retry();
-  };
-  const onGroupTapped = (index: number) => {
-    setSelectedGroup(index);
-    matches.retry();
-  };
-
-  const sizes = stagedChipSizes(size);
   const leagueNumberWidget = () => (
-    <ChipStrip
+    <StagedChips
       testID="stage-chip"
       labels={stageNames}
       selectedIndex={selectedStage}
       onChipTapped={onStageTapped}
-      sizes={sizes}
     />
   );
   const groupsWidget = () => (
-    <ChipStrip
+    <StagedChips
       testID="group-chip"
       labels={names}
       selectedIndex={selectedGroup}
       onChipTapped={onGroupTapped}
-      sizes={sizes}
     />
   );
   const matchesListWidget = () => <GroupedMatchList matches={matchesList} card={card} />;

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { GeneralMatchModel } from '@/models/general_match_model';
 import { recordsFrom } from '@/models/records_from';
 import { usePlatform } from '@/platform/platform_context';
@@ -30,4 +32,24 @@ const NO_MATCHES: readonly GeneralMatchModel[] = [];
 /** The matches a list shows: those of its latest snapshot, none while it has none. */
 export function matchesOf(matches: StoreRead<readonly GeneralMatchModel[]>) {
   return matches.status === 'data' ? matches.data : NO_MATCHES;
+}
+
+/**
+ * The stage and group a staged list shows (from the first of each) and the live matches of that
+ * selection, `queryOf(stage, group)` naming the query by the chips' indexes. Every tap reads its
+ * selection again, the selected chip's too.
+ */
+export function useStageAndGroup(queryOf: (stage: number, group: number) => Query | null) {
+  const [selectedStage, setSelectedStage] = useState(0);
+  const [selectedGroup, setSelectedGroup] = useState(0);
+  const matches = useLiveMatches(queryOf(selectedStage, selectedGroup));
+  const onStageTapped = (index: number) => {
+    setSelectedStage(index);
+    matches.retry();
+  };
+  const onGroupTapped = (index: number) => {
+    setSelectedGroup(index);
+    matches.retry();
+  };
+  return { selectedStage, selectedGroup, matches, onStageTapped, onGroupTapped };
 }

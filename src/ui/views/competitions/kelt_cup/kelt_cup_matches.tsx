@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KELT_CUP } from '@/models/competitions';
@@ -14,7 +14,6 @@ import {
   keltCupGroupQuery,
   keltCupSemiFinalsQuery,
 } from '@/services/queries/matches';
-import { ChipStrip } from '@/ui/widgets/chip_strip';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
 import { rtlView } from '@/utils/direction';
@@ -23,10 +22,10 @@ import { useScreen } from '@/utils/use_screen';
 import {
   MATCHES_READ_FAILED,
   NO_MATCHES_THIS_STAGE,
-  stagedChipSizes,
   MatchListLoading,
+  StagedChips,
 } from '../staged_matches';
-import { matchesOf, useLiveMatches } from '../use_live_matches';
+import { matchesOf, useStageAndGroup } from '../use_live_matches';
 
 import {
   FinalMatchList,
@@ -39,8 +38,6 @@ export const STAGE_READ_FAILED = MATCHES_READ_FAILED;
 
 const stageNames: readonly string[] = stageLabels;
 const groupNames = groupLabels(groupCounts[KELT_CUP]);
-
-type Size = { W: number; H: number };
 
 /** The chip header stacked over the selected stage's list, filling the height given. */
 function sectionsWidget(header: ReactElement, list: ReactElement) {
@@ -57,49 +54,34 @@ function sectionsWidget(header: ReactElement, list: ReactElement) {
  * strip of its groups; below, the matches of the selection, kept current by one live query.
  */
 export function KeltCupMatches() {
-  const size = useScreen();
-  const { H } = size;
-  const [selectedStage, setSelectedStage] = useState(0);
-  const [selectedGroup, setSelectedGroup] = useState(0);
+  const { H } = useScreen();
   // The selected stage's query, from the group stage, group A: getKeltCupMatchesWithGroups,
   // getKeltCupMatchesSecondLevel, getKeltCupMatchesFinalLevel.
-  const matches = useLiveMatches(
-    selectedStage === 0
-      ? keltCupGroupQuery(keltCupStageCodes.groups, codeOfIndex(selectedGroup))
-      : selectedStage === 1
-        ? keltCupSemiFinalsQuery
-        : keltCupFinalQuery,
+  const { selectedStage, selectedGroup, matches, onStageTapped, onGroupTapped } = useStageAndGroup(
+    (stage, group) =>
+      stage === 0
+        ? keltCupGroupQuery(keltCupStageCodes.groups, codeOfIndex(group))
+        : stage === 1
+          ? keltCupSemiFinalsQuery
+          : keltCupFinalQuery,
   );
   const matchesList = matchesOf(matches);
 
-  // Every tap reads its selection again, the selected chip's too.
-  const onStageTapped = (index: number) => {
-    setSelectedStage(index);
-    matches.retry();
-  };
-
-  const onGroupTapped = (index: number) => {
-    setSelectedGroup(index);
-    matches.retry();
-  };
-
-  const leagueNumberWidget = (screen: Size) => (
-    <ChipStrip
+  const leagueNumberWidget = () => (
+    <StagedChips
       testID="stage-chip"
       labels={stageNames}
       selectedIndex={selectedStage}
       onChipTapped={onStageTapped}
-      sizes={stagedChipSizes(screen)}
     />
   );
 
-  const groupsWidget = (screen: Size) => (
-    <ChipStrip
+  const groupsWidget = () => (
+    <StagedChips
       testID="group-chip"
       labels={groupNames}
       selectedIndex={selectedGroup}
       onChipTapped={onGroupTapped}
-      sizes={stagedChipSizes(screen)}
     />
   );
 
@@ -107,11 +89,11 @@ export function KeltCupMatches() {
   const header = (
     <View testID="kelt-cup-chips">
       {gap}
-      {leagueNumberWidget(size)}
+      {leagueNumberWidget()}
       {selectedStage === 0 && (
         <>
           {gap}
-          {groupsWidget(size)}
+          {groupsWidget()}
         </>
       )}
       {gap}
