@@ -29,6 +29,9 @@ export const colors = {
   chipLabel: '#CE9C00',
 } as const;
 
+/** The cards' shadow: ink at 9 % opacity (hex 17), 2 down, blur 4, spread 1. */
+export const cardShadow = `0px 2px 4px 1px ${colors.ink}17`;
+
 export type FontWeight = '400' | '500' | '700' | '900';
 
 export interface NamedTextStyle {

@@ -5,7 +5,7 @@ import type { PlayerModel } from '@/models/player_model';
 import { AppText } from '@/ui/widgets/app_text';
 import { usePicture } from '@/ui/widgets/use_picture';
 import { rtlView } from '@/utils/direction';
-import { colors } from '@/utils/theme';
+import { cardShadow, colors } from '@/utils/theme';
 
 const photoPlaceholder = require('@/../assets/images/tesk_loading.jpg');
 
@@ -85,8 +85,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 7,
-    // ink at 9 % opacity (hex 17), 2 down, blur 4, spread 1
-    boxShadow: `0px 2px 4px 1px ${colors.ink}17`,
+    boxShadow: cardShadow,
   },
   // The card's right-hand corners; the left-hand ones stay square.
   photo: {

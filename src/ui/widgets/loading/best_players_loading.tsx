@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
 import { rtlView } from '@/utils/direction';
-import { colors } from '@/utils/theme';
+import { cardShadow, colors } from '@/utils/theme';
 
 import { Shimmer, SkeletonBlock } from './shimmer';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 15,
-    boxShadow: `0px 2px 4px 1px ${colors.ink}17`,
+    boxShadow: cardShadow,
   },
   photo: { borderTopRightRadius: 15, borderBottomRightRadius: 15 },
   bars: {

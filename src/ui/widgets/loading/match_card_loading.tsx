@@ -2,7 +2,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { CustomDivider } from '@/ui/widgets/custom_divider';
 import { rtlView } from '@/utils/direction';
-import { colors } from '@/utils/theme';
+import { cardShadow, colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { Shimmer, SkeletonBlock } from './shimmer';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     paddingBottom: INNER.bottom,
     backgroundColor: colors.white,
     borderRadius: 15,
-    boxShadow: '0px 2px 4px 1px rgba(23, 33, 29, 0.09)',
+    boxShadow: cardShadow,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -9,7 +9,7 @@ import { teamWinRequestOf, useTeamWinOpener } from '@/ui/widgets/bottom_sheet/us
 import { CustomDivider } from '@/ui/widgets/custom_divider';
 import { rtlView } from '@/utils/direction';
 import { useNavigator } from '@/utils/navigation';
-import { colors } from '@/utils/theme';
+import { cardShadow, colors } from '@/utils/theme';
 
 import {
   CARD_DATE_PATTERN,
@@ -170,8 +170,7 @@ const styles = StyleSheet.create({
     paddingBottom: INNER.bottom,
     backgroundColor: colors.white,
     borderRadius: 15,
-    // ink at 9 % opacity (hex 17), 2 down, blur 4, spread 1
-    boxShadow: `0px 2px 4px 1px ${colors.ink}17`,
+    boxShadow: cardShadow,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   kickOff: { alignItems: 'flex-start' },

@@ -12,7 +12,7 @@ import {
 import { teamWinRequestOf, useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
 import { useNavigator } from '@/utils/navigation';
 import type { MatchRouteName } from '@/utils/routes';
-import { colors } from '@/utils/theme';
+import { cardShadow, colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { sameCardProps } from './match_card_props';
@@ -118,8 +118,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,
-    // ink at 9 % opacity (hex 17), 2 down, blur 4, spread 1
-    boxShadow: `0px 2px 4px 1px ${colors.ink}17`,
+    boxShadow: cardShadow,
   },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
