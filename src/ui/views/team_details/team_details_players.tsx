@@ -8,6 +8,7 @@ import { usePlayersData } from '@/services/queries/use_players_data';
 import { hasVoted } from '@/services/votes/vote_counts';
 import { AppText } from '@/ui/widgets/app_text';
 import { useBanners } from '@/ui/widgets/banner/banner_host';
+import { BetweenRules } from '@/ui/widgets/between_rules';
 import { useBottomSheet } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';
 import {
   PLAYER_VOTE_REFUSED_TEXT,
@@ -85,13 +86,11 @@ export function TeamDetailsPlayers({ teamName, competitionName }: TeamDetailsPla
   // teamDetailsPlayersList
   return (
     <View testID="team-details-players" {...rtlView()}>
-      <View style={[styles.heading, { marginHorizontal: 0.04 * W }]}>
-        <View style={[styles.rule, { marginLeft: 0.03 * W }]} />
+      <BetweenRules>
         <AppText variant="inkMedium" size={0.035 * W}>
           لاعبي الفريق
         </AppText>
-        <View style={[styles.rule, { marginRight: 0.03 * W }]} />
-      </View>
+      </BetweenRules>
       <View style={{ height: 0.02 * H }} />
       <RtlStrip
         testID="team-details-players-strip"
@@ -119,8 +118,6 @@ export function TeamDetailsPlayers({ teamName, competitionName }: TeamDetailsPla
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center' },
-  rule: { flex: 1, borderBottomWidth: 1, borderBottomColor: colors.rule },
   tile: { alignItems: 'center' },
   photo: {
     backgroundColor: colors.white,

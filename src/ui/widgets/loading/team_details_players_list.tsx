@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BetweenRules } from '@/ui/widgets/between_rules';
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
 import { rtlView } from '@/utils/direction';
-import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { SweptBlock } from './skeleton_parts';
@@ -18,11 +18,9 @@ export function TeamDetailsPlayersLoading() {
   const bar = { height: 0.015 * H, radius: 3 };
   return (
     <View testID="team-details-players-loading" {...rtlView()}>
-      <View style={[styles.heading, { marginHorizontal: 0.04 * W }]}>
-        <View style={[styles.rule, { marginLeft: 0.03 * W }]} />
+      <BetweenRules>
         <SweptBlock width={0.4 * W} {...bar} />
-        <View style={[styles.rule, { marginRight: 0.03 * W }]} />
-      </View>
+      </BetweenRules>
       <View style={{ height: 0.02 * H }} />
       <RtlStrip height={85} startInset={0.03 * W} gap={0.06 * W}>
         {TILES.map((i) => (
@@ -38,7 +36,5 @@ export function TeamDetailsPlayersLoading() {
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center' },
-  rule: { flex: 1, borderBottomWidth: 1, borderBottomColor: colors.rule },
   tile: { alignItems: 'center' },
 });
