@@ -109,8 +109,7 @@ export interface StagedCompetition {
  * shows the skeletons and reads that selection again.
  */
 export function StagedMatches({ competition }: { competition: StagedCompetition }) {
-  const size = useScreen();
-  const { W, H } = size;
+  const { W, H } = useScreen();
   const { competitionName, groupCount, card } = competition;
   const names = useMemo(() => groupNames(groupCount), [groupCount]);
   // getFirstDivisionMatches: the selected stage and group, from the first stage, group A.
