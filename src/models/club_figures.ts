@@ -1,8 +1,5 @@
-import { storedWholeNumber } from '@/models/figures';
+import { parseWholeNumber } from '@/models/figures';
 import type { DocumentData } from '@/platform/store/types';
-
-/** A club figure as a whole number, or null when it is not one. */
-export const wholeNumber = storedWholeNumber;
 
 export type ClubField = 'gf' | 'ga' | 'win' | 'draw' | 'lose';
 
@@ -33,7 +30,7 @@ export function rankClubsBy(
 ): RankedClub[] {
   const sign = descending ? -1 : 1;
   return clubs
-    .map((club, index) => ({ club, index, figure: wholeNumber(club[field]) }))
+    .map((club, index) => ({ club, index, figure: parseWholeNumber(club[field]) }))
     .sort((a, b) => sign * ((a.figure ?? 0) - (b.figure ?? 0)) || a.index - b.index)
     .slice(0, count)
     .map(({ club, figure }) => ({
@@ -45,7 +42,7 @@ export function rankClubsBy(
 
 /** A match's final score, side by side; null where that side has none. */
 function finalScores(match: DocumentData): [number | null, number | null] {
-  return [wholeNumber(match.first_team_score), wholeNumber(match.second_team_score)];
+  return [parseWholeNumber(match.first_team_score), parseWholeNumber(match.second_team_score)];
 }
 
 export interface MatchAggregates {
