@@ -1,3 +1,4 @@
+import { textField } from '@/models/field_readers';
 import { parseWholeNumber } from '@/models/figures';
 import type { DocumentData } from '@/platform/store/types';
 
@@ -14,8 +15,6 @@ export interface RankedClub {
 export function unitOf(field: ClubField): string {
   return field === 'win' || field === 'draw' || field === 'lose' ? ' مباراة' : ' هدف';
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The leading clubs by one figure, at most `count`: highest first when `descending`, lowest first
@@ -34,8 +33,8 @@ export function rankClubsBy(
     .sort((a, b) => sign * ((a.figure ?? 0) - (b.figure ?? 0)) || a.index - b.index)
     .slice(0, count)
     .map(({ club, figure }) => ({
-      name: textOf(club.name),
-      logo: textOf(club.logo),
+      name: textField(club, 'name') ?? '',
+      logo: textField(club, 'logo') ?? '',
       value: `${figure === null ? '0' : (club[field] as string)}${unitOf(field)}`,
     }));
 }
