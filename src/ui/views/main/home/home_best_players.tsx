@@ -1,6 +1,5 @@
 import { BRISKO_LEAGUE } from '@/models/competitions';
-import { parseWholeNumber } from '@/models/match_clock';
-import type { PlayerModel } from '@/models/player_model';
+import { topScorers } from '@/models/scorer_order';
 import { PLAYERS_WHO_SCORED } from '@/services/queries/get_players_data';
 import { usePlayersData } from '@/services/queries/use_players_data';
 import { BestPlayer } from '@/ui/widgets/home_best_player';
@@ -10,16 +9,8 @@ import { RtlStrip } from '@/ui/widgets/rtl_strip';
 import { HOME_ERROR_TEXT, HomeSectionText } from './home_section_text';
 
 export const NO_PLAYERS_TEXT = 'ستعرض هنا بيانات اللاعبين عند توفرها !';
-export const HOME_PLAYERS_SHOWN = 10;
 
 const request = { competition: BRISKO_LEAGUE, playersQuery: PLAYERS_WHO_SCORED };
-
-const goals = (player: PlayerModel) => parseWholeNumber(player.score) ?? 0;
-
-/** The players with the most goals first (a score that is no whole number counts as 0). */
-export function topScorers(players: readonly PlayerModel[]): PlayerModel[] {
-  return [...players].sort((a, b) => goals(b) - goals(a)).slice(0, HOME_PLAYERS_SHOWN);
-}
 
 /**
  * The home tab's leading scorers of the top league: every club's players with a goal, read once,
