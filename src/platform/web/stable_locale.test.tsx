@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as stableLocale from './stable_locale';
 
