@@ -7,6 +7,7 @@
  */
 import indexFile from '../../../firestore.indexes.json';
 
+import { documentBytes, MAX_DOCUMENT_BYTES } from './document_size';
 import { checkIndex, type CompositeIndex, type IndexFile } from './index_check';
 import { listenToDoc, listenToQuery, type Listener, type ListenerHost } from './memory_listeners';
 import { runTransactionWithRetries, type TransactionHost } from './memory_transaction';
@@ -162,7 +163,19 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
       );
     }
     if (!before) throw new StoreError('not-found', `No document to update: ${path.join('/')}`);
-    return after;
+    return sized(path, after);
+  }
+
+  /** The document's fields, if the store can hold them: over 1 MiB, a write fails as it does there. */
+  function sized(path: Path, data: DocumentData): DocumentData {
+    const bytes = documentBytes(path, data);
+    if (bytes > MAX_DOCUMENT_BYTES) {
+      throw new StoreError(
+        'invalid-argument',
+        `${path.join('/')} would be ${bytes} bytes: the largest document is ${MAX_DOCUMENT_BYTES}`,
+      );
+    }
+    return data;
   }
 
   /** Whether a read of `collection` with `where` is one that `failReads` picked. */
@@ -285,7 +298,7 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
   for (const [path, data] of Object.entries(options.seed ?? {})) {
     const segments = checkedPath(path);
     checkStorable(data, path);
-    write(segments, copyValue(data));
+    write(segments, sized(segments, copyValue(data)));
   }
 
   return {
@@ -341,13 +354,13 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
     set(path, data) {
       const segments = checkedPath(path);
       checkStorable(data, String(path));
-      write(segments, copyValue(data));
+      write(segments, sized(segments, copyValue(data)));
     },
 
     merge(path, data) {
       const segments = checkedPath(path);
       checkStorable(data, String(path));
-      write(segments, mergeData(lookup(segments)?.data ?? {}, data));
+      write(segments, sized(segments, mergeData(lookup(segments)?.data ?? {}, data)));
     },
 
     delete(path) {

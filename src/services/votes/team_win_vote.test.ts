@@ -76,6 +76,9 @@ describe('voteTeamWin writes nothing', () => {
     ['device already voted', { ...stored, voted_users: ['x', 'me'] }, 'me', 'draw', 'refused'],
     ['no device identifier', stored, null, 'firstTeam', 'failed'],
     ['an empty device identifier', stored, '', 'firstTeam', 'failed'],
+    ['a blank device identifier', stored, ' ', 'firstTeam', 'failed'],
+    ['a stored identifier with a space after it', stored, 'x ', 'firstTeam', 'failed'],
+    ['a device identifier of 129 characters', stored, 'a'.repeat(129), 'firstTeam', 'failed'],
     ['no such match', undefined, 'me', 'firstTeam', 'failed'],
     [
       'a count that is no whole number',
