@@ -43,7 +43,15 @@ export interface MemoryStoreOptions {
   readonly transactionBackoffMs?: number;
   /** The store's rules for client updates; without them every update is allowed. */
   readonly rules?: WriteRule;
+  /** The store's rules for client reads; without them every read is allowed. */
+  readonly readRules?: ReadRule;
 }
+
+/**
+ * Whether a client may read the documents of `collection` (a read of one of them, or a query on
+ * it). A refusal fails as permission-denied, a listener's through its error callback.
+ */
+export type ReadRule = (collection: Path) => boolean;
 
 /**
  * Whether a client may turn a document's `before` (undefined: there is none, the write would
@@ -178,6 +186,14 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
     return data;
   }
 
+  function readRefused(collection: Path): boolean {
+    return options.readRules !== undefined && !options.readRules(collection);
+  }
+
+  function deniedRead(collection: Path): StoreError {
+    return new StoreError('permission-denied', `The rules refuse reads of ${collection.join('/')}`);
+  }
+
   /** Whether a read of `collection` with `where` is one that `failReads` picked. */
   function readFails(collection: Path, where: readonly Filter[] = []): boolean {
     if (!failure || collection.join('/') !== failure.collection) return false;
@@ -187,10 +203,14 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
   }
 
   /** A listener that the store refuses: its error arrives like a snapshot would, then it ends. */
-  function refusedListener(collection: Path, onError?: (error: Error) => void): Unsubscribe {
+  function refusedListener(
+    collection: Path,
+    onError?: (error: Error) => void,
+    error: StoreError = refused(collection),
+  ): Unsubscribe {
     let live = true;
     later(() => {
-      if (live) onError?.(refused(collection));
+      if (live) onError?.(error);
     });
     return () => {
       live = false;
@@ -269,6 +289,7 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
   const transactionHost: TransactionHost = {
     async read(path) {
       await roundTrip();
+      if (readRefused(path.slice(0, -1))) throw deniedRead(path.slice(0, -1));
       documentReads++;
       return lookup(path);
     },
@@ -306,6 +327,7 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
       if (!isValidPath(path)) return snapshotOf(path, undefined);
       checkedPath(path);
       await roundTrip();
+      if (readRefused(path.slice(0, -1))) throw deniedRead(path.slice(0, -1));
       if (readFails(path.slice(0, -1))) throw refused(path.slice(0, -1));
       documentReads++;
       const doc = lookup(path);
@@ -313,10 +335,15 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
       return snapshotOf(path, doc);
     },
 
-    onDoc: (path, onNext, onError) =>
-      isValidPath(path) && readFails(path.slice(0, -1))
-        ? refusedListener(path.slice(0, -1), onError)
-        : listenToDoc(listenerHost, path, onNext, onError),
+    onDoc(path, onNext, onError) {
+      const collection = path.slice(0, -1);
+      if (isDocumentPath(path) && readRefused(collection)) {
+        return refusedListener(collection, onError, deniedRead(collection));
+      }
+      return isValidPath(path) && readFails(collection)
+        ? refusedListener(collection, onError)
+        : listenToDoc(listenerHost, path, onNext, onError);
+    },
 
     async getQuery(query): Promise<QuerySnapshot> {
       if (!isValidPath(query.collection)) return { docs: [] };
@@ -325,6 +352,7 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
         throw new StoreError('invalid-argument', `Not a collection: ${query.collection.join('/')}`);
       }
       await roundTrip();
+      if (readRefused(query.collection)) throw deniedRead(query.collection);
       if (readFails(query.collection, query.where)) throw refused(query.collection);
       checkIndex(query.collection, plan, indexes);
       const found = runQuery(docsOf(query.collection), plan);
@@ -333,10 +361,14 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
       return { docs: found.map((doc) => snapshotOf([...query.collection, doc.id], doc)) };
     },
 
-    onQuery: (query, onNext, onError) =>
-      readFails(query.collection, query.where)
+    onQuery(query, onNext, onError) {
+      if (isValidPath(query.collection) && readRefused(query.collection)) {
+        return refusedListener(query.collection, onError, deniedRead(query.collection));
+      }
+      return readFails(query.collection, query.where)
         ? refusedListener(query.collection, onError)
-        : listenToQuery(listenerHost, query, onNext, onError),
+        : listenToQuery(listenerHost, query, onNext, onError);
+    },
 
     runTransaction: (update) => runTransactionWithRetries(transactionHost, update),
 
