@@ -119,13 +119,15 @@ function refused(collection: Path): StoreError {
   return new StoreError('unavailable', `Reads of ${collection.join('/')} are failing.`);
 }
 
-function snapshotOf(path: Path, doc: StoredDoc | undefined): DocumentSnapshot {
+function snapshotOf(path: Path, doc: StoredDoc | undefined, fromCache = false): DocumentSnapshot {
   const data = doc?.data;
   return {
     id: String(path[path.length - 1] ?? ''),
     path: [...path],
     exists: data !== undefined,
     data: () => (data === undefined ? undefined : copyValue(data)),
+    fromCache,
+    hasPendingWrites: false,
   };
 }
 
@@ -272,6 +274,7 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
     lookup,
     query: (collection, plan) => runQuery(docsOf(collection), plan),
     snapshot: snapshotOf,
+    offline: () => offline,
     cached: (path) => cache.get(collectionKey(path))?.get(path[path.length - 1]),
     cachedQuery: (collection, plan) =>
       runQuery(cache.get(collection.join('/'))?.values() ?? [], plan),
@@ -326,6 +329,13 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
     async getDoc(path) {
       if (!isValidPath(path)) return snapshotOf(path, undefined);
       checkedPath(path);
+      if (offline) {
+        // As the cloud client does: the cached copy, or a failure where it holds none.
+        await Promise.resolve();
+        const cached = cache.get(collectionKey(path))?.get(path[path.length - 1]);
+        if (cached) return snapshotOf(path, cached, true);
+        throw new StoreError('unavailable', 'Failed to get the document: the client is offline.');
+      }
       await roundTrip();
       if (readRefused(path.slice(0, -1))) throw deniedRead(path.slice(0, -1));
       if (readFails(path.slice(0, -1))) throw refused(path.slice(0, -1));
@@ -351,6 +361,16 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
       if (query.collection.length % 2 === 0) {
         throw new StoreError('invalid-argument', `Not a collection: ${query.collection.join('/')}`);
       }
+      if (offline) {
+        // As the cloud client does: what the cache holds of the result, maybe nothing.
+        await Promise.resolve();
+        checkIndex(query.collection, plan, indexes);
+        const cached = runQuery(cache.get(query.collection.join('/'))?.values() ?? [], plan);
+        return {
+          docs: cached.map((doc) => snapshotOf([...query.collection, doc.id], doc, true)),
+          fromCache: true,
+        };
+      }
       await roundTrip();
       if (readRefused(query.collection)) throw deniedRead(query.collection);
       if (readFails(query.collection, query.where)) throw refused(query.collection);
@@ -358,7 +378,10 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
       const found = runQuery(docsOf(query.collection), plan);
       documentReads += Math.max(1, found.length);
       for (const doc of found) remember([...query.collection, doc.id], doc);
-      return { docs: found.map((doc) => snapshotOf([...query.collection, doc.id], doc)) };
+      return {
+        docs: found.map((doc) => snapshotOf([...query.collection, doc.id], doc)),
+        fromCache: false,
+      };
     },
 
     onQuery(query, onNext, onError) {
@@ -405,8 +428,12 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
     },
 
     setOffline(value) {
+      const was = offline;
       offline = value;
-      if (offline) return;
+      if (offline) {
+        if (!was) later(() => listeners.forEach((listener) => offline && listener.fromCacheOnly()));
+        return;
+      }
       const waiters = onlineWaiters;
       onlineWaiters = [];
       waiters.forEach((resolve) => resolve());
