@@ -1,3 +1,7 @@
+/* global __dirname */
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -35,6 +39,21 @@ const layerZones = [
     message: 'The platform layer knows no records: it deals in documents.',
   },
 ];
+
+/**
+ * Screens are opened by route name, so the table of screens is the one module that imports them:
+ * a view that imported another screen would tie the two together behind the navigator's back. The
+ * screens are read off the table's own imports, so a new screen is covered as soon as it is listed.
+ */
+const screenTable = './src/ui/views/screens.ts';
+const screenFiles = [
+  ...readFileSync(path.join(__dirname, screenTable), 'utf8').matchAll(/from '\.\/([^']+)'/g),
+].map(([, file]) => `./src/ui/views/${file}.tsx`);
+const screenZone = {
+  target: './src/**/!(screens).{ts,tsx}',
+  from: screenFiles,
+  message: 'Only ui/views/screens.ts imports a screen: open it by route name (utils/routes.ts).',
+};
 
 /** The demo data set is loaded by the embedded store alone, in that store's own chunk. */
 const demoZone = {
@@ -84,7 +103,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
-    rules: restrictPaths([...layerZones, demoZone, testKitZone]),
+    rules: restrictPaths([...layerZones, demoZone, testKitZone, screenZone]),
   },
   {
     files: testFiles,

@@ -1,4 +1,4 @@
-import { parseWholeNumber } from '@/models/match_clock';
+import { parseWholeNumber } from '@/models/figures';
 import type { DocumentData } from '@/platform/store/types';
 
 const DAY_SECONDS = 24 * 60 * 60;

@@ -1,22 +1,4 @@
-import { goalsPerStage, matchAggregates, rankClubsBy, wholeNumber } from './club_figures';
-
-describe('wholeNumber', () => {
-  test.each([
-    ['12', 12],
-    ['+3', 3],
-    ['-2', -2],
-    ['0', 0],
-    ['', null],
-    [' 3', null],
-    ['1.5', null],
-    ['abc', null],
-    [7, null],
-    [null, null],
-    [undefined, null],
-  ])('%p reads as %p', (value, expected) => {
-    expect(wholeNumber(value)).toBe(expected);
-  });
-});
+import { goalsPerStage, matchAggregates, rankClubsBy } from './club_figures';
 
 describe('rankClubsBy', () => {
   const clubs = [

@@ -1,8 +1,6 @@
-import { storedWholeNumber } from '@/models/figures';
+import { textField } from '@/models/field_readers';
+import { parseWholeNumber } from '@/models/figures';
 import type { DocumentData } from '@/platform/store/types';
-
-/** A club figure as a whole number, or null when it is not one. */
-export const wholeNumber = storedWholeNumber;
 
 export type ClubField = 'gf' | 'ga' | 'win' | 'draw' | 'lose';
 
@@ -18,8 +16,6 @@ export function unitOf(field: ClubField): string {
   return field === 'win' || field === 'draw' || field === 'lose' ? ' مباراة' : ' هدف';
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The leading clubs by one figure, at most `count`: highest first when `descending`, lowest first
  * otherwise. An unreadable figure counts as 0; equal clubs keep the order they were read in,
@@ -33,19 +29,19 @@ export function rankClubsBy(
 ): RankedClub[] {
   const sign = descending ? -1 : 1;
   return clubs
-    .map((club, index) => ({ club, index, figure: wholeNumber(club[field]) }))
+    .map((club, index) => ({ club, index, figure: parseWholeNumber(club[field]) }))
     .sort((a, b) => sign * ((a.figure ?? 0) - (b.figure ?? 0)) || a.index - b.index)
     .slice(0, count)
     .map(({ club, figure }) => ({
-      name: textOf(club.name),
-      logo: textOf(club.logo),
+      name: textField(club, 'name') ?? '',
+      logo: textField(club, 'logo') ?? '',
       value: `${figure === null ? '0' : (club[field] as string)}${unitOf(field)}`,
     }));
 }
 
 /** A match's final score, side by side; null where that side has none. */
 function finalScores(match: DocumentData): [number | null, number | null] {
-  return [wholeNumber(match.first_team_score), wholeNumber(match.second_team_score)];
+  return [parseWholeNumber(match.first_team_score), parseWholeNumber(match.second_team_score)];
 }
 
 export interface MatchAggregates {

@@ -1,4 +1,4 @@
-import { parseWholeNumber } from '@/models/match_clock';
+import { parseWholeNumber } from '@/models/figures';
 
 interface Ordered {
   readonly date: string | null;

@@ -1,5 +1,5 @@
 import type { MatchEventModel } from '@/models';
-import { parseWholeNumber } from '@/models/match_clock';
+import { parseWholeNumber } from '@/models/figures';
 
 /**
  * The timeline's order: by the whole number in `min`, ascending ("9" before "10"). Events whose

@@ -77,3 +77,20 @@ export function readCount(map: DocumentData, key: string): string {
 export function checkText(map: DocumentData, key: string): void {
   readText(map, key);
 }
+
+/*
+ * Lenient readers, for the views that show a document's fields as they stand rather than through a
+ * record: a value of another stored type reads as absent instead of failing the read.
+ */
+
+/** The value when it is text, otherwise absent. */
+export function textField(fields: DocumentData, key: string): string | undefined {
+  const value = fields[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The value when it is a boolean, otherwise absent. */
+export function boolField(fields: DocumentData, key: string): boolean | undefined {
+  const value = fields[key];
+  return typeof value === 'boolean' ? value : undefined;
+}

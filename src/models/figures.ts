@@ -2,8 +2,13 @@
 
 const WHOLE = /^[+-]?\d+$/;
 
-/** A figure stored as whole decimal text (an optional sign allowed), or null for anything else. */
-export function storedWholeNumber(value: unknown): number | null {
+/**
+ * A whole number stored as decimal text, with an optional sign ("007" is 7, "+3" is 3), or null for
+ * anything else: other text, a number stored as a number, or one past the safe integers. Dates,
+ * round numbers, minutes, scores and table figures are all read through it, so every list agrees
+ * on what counts as a number.
+ */
+export function parseWholeNumber(value: unknown): number | null {
   if (typeof value !== 'string' || !WHOLE.test(value)) return null;
   const number = Number(value);
   return Number.isSafeInteger(number) ? number : null;

@@ -3,7 +3,6 @@ import {
   clockNeedsTimer,
   evaluateMatchClock,
   headerMinuteText,
-  parseWholeNumber,
   shootOutLine,
   shownScores,
   type MatchClockFields,
@@ -204,18 +203,4 @@ test.each<[string | null | undefined, string | null | undefined, string | null]>
   [null, '3', null],
 ])('shoot-out line for %p and %p', (first, second, line) => {
   expect(shootOutLine(first, second)).toBe(line);
-});
-
-test.each<[unknown, number | null]>([
-  ['1700000000', 1700000000],
-  ['007', 7],
-  ['-5', -5],
-  ['', null],
-  [' 1', null],
-  ['1.0', null],
-  ['12abc', null],
-  ['99999999999999999999', null],
-  [12, null],
-])('parseWholeNumber(%p)', (text, value) => {
-  expect(parseWholeNumber(text)).toBe(value);
 });

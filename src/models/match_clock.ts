@@ -3,6 +3,8 @@
  * match document and the clock. Nothing here is stored; every card and header evaluates it.
  */
 
+import { parseWholeNumber } from '@/models/figures';
+
 export type MatchTiming = 'topLeague' | 'cup' | 'shortHalves';
 
 /** 0 not worked out yet, 1 live, 2 finished, 3 upcoming. */
@@ -82,15 +84,6 @@ const BOUNDS: Record<MatchTiming, TimingBounds> = {
 
 /** Minutes added to the extra-time count to give the minute of play. */
 const EXTRA_TIME_BASE = 90;
-
-const WHOLE_NUMBER = /^-?\d+$/;
-
-/** A whole number written in decimal digits (optionally negative), or null for anything else. */
-export function parseWholeNumber(text: unknown): number | null {
-  if (typeof text !== 'string' || !WHOLE_NUMBER.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
 
 // The largest span from the epoch that a date can hold, in ms.
 const LAST_DATE_MS = 8.64e15;

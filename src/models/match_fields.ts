@@ -6,18 +6,6 @@ import type { DocumentData } from '@/platform/store/types';
  * shows nothing) so that one odd field never blanks the screen.
  */
 
-/** The value when it is text, otherwise absent. */
-export function textField(fields: DocumentData, key: string): string | undefined {
-  const value = fields[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** The value when it is a boolean, otherwise absent. */
-export function boolField(fields: DocumentData, key: string): boolean | undefined {
-  const value = fields[key];
-  return typeof value === 'boolean' ? value : undefined;
-}
-
 /** Text to show for a stored value: text as stored, a finite number in decimal, else "". */
 export function displayText(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,4 +1,4 @@
-import { parseWholeNumber } from '@/models/match_clock';
+import { parseWholeNumber } from '@/models/figures';
 
 /**
  * The matches sorted by kick-off, earliest first (`date` read as a whole number of Unix

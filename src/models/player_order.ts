@@ -1,7 +1,5 @@
-import { compareText } from '@/models/figures';
+import { compareText, parseWholeNumber } from '@/models/figures';
 import type { PlayerModel } from '@/models/player_model';
-
-import { wholeNumber } from './club_figures';
 
 export type PlayerField = 'score' | 'vote';
 
@@ -21,7 +19,7 @@ export function leadingPlayers(
   return [...players]
     .sort(
       (a, b) =>
-        (wholeNumber(b[field]) ?? 0) - (wholeNumber(a[field]) ?? 0) ||
+        (parseWholeNumber(b[field]) ?? 0) - (parseWholeNumber(a[field]) ?? 0) ||
         compareText(a.name, b.name) ||
         compareText(a.id, b.id),
     )

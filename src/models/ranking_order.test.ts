@@ -1,28 +1,11 @@
 import { TeamModel } from '@/models/team_model';
 
-import { groupTeams, rankingFigure, rankTeams } from './ranking_order';
+import { groupTeams, rankTeams } from './ranking_order';
 
 type Figures = { points?: string; diff?: string; gf?: string; group_num?: string | null };
 
 const club = (id: string, f: Figures = {}) => TeamModel.fromSnapshot(id, { name: id, ...f });
 const ids = (teams: readonly TeamModel[]) => teams.map((t) => t.id);
-
-describe('rankingFigure', () => {
-  test.each([
-    ['10', 10],
-    ['-3', -3],
-    ['+2', 2],
-    ['007', 7],
-    ['', 0],
-    [null, 0],
-    ['1.5', 0],
-    [' 3', 0],
-    ['abc', 0],
-    ['99999999999999999999', 0],
-  ])('%p counts as %p', (text, value) => {
-    expect(rankingFigure(text)).toBe(value);
-  });
-});
 
 describe('rankTeams', () => {
   test.each<[string, Figures[], string[]]>([

@@ -1,17 +1,15 @@
-import { storedWholeNumber } from '@/models/figures';
+import { parseWholeNumber } from '@/models/figures';
 import { groupName } from '@/models/match_codes';
 import type { TeamModel } from '@/models/team_model';
 
-/** A table figure as a number: whole decimal text with an optional sign, anything else 0. */
-export function rankingFigure(text: string | null | undefined): number {
-  return storedWholeNumber(text) ?? 0;
-}
+/** A table figure as a number; one that is no whole number counts as 0. */
+const figure = (text: string | null) => parseWholeNumber(text) ?? 0;
 
 function compareClubs(a: TeamModel, b: TeamModel): number {
   return (
-    rankingFigure(a.points) - rankingFigure(b.points) ||
-    rankingFigure(a.diff) - rankingFigure(b.diff) ||
-    rankingFigure(a.gf) - rankingFigure(b.gf)
+    figure(a.points) - figure(b.points) ||
+    figure(a.diff) - figure(b.diff) ||
+    figure(a.gf) - figure(b.gf)
   );
 }
 

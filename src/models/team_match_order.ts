@@ -1,5 +1,5 @@
+import { parseWholeNumber } from '@/models/figures';
 import { GeneralMatchModel } from '@/models/general_match_model';
-import { parseWholeNumber } from '@/models/match_clock';
 
 /**
  * The club's matches by kick-off, earliest first; a match whose `date` is no whole number is left

@@ -1,4 +1,4 @@
-import { boolField, textField } from '@/models/match_fields';
+import { boolField, textField } from '@/models/field_readers';
 import type { DocumentData } from '@/platform/store/types';
 import type { BriskoMatchHeaderProps } from '@/ui/widgets/matches/brisko_match_header';
 import type { MatchHeaderProps } from '@/ui/widgets/matches/match_header';

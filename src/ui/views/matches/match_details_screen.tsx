@@ -2,8 +2,9 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { textField } from '@/models/field_readers';
 import { unixSecondsToMs } from '@/models/match_clock';
-import { displayText, textField, voterList } from '@/models/match_fields';
+import { displayText, voterList } from '@/models/match_fields';
 import {
   SCREEN_PLAYING,
   screenMinutes,

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import {
   BRISKO_LEAGUE,
@@ -9,6 +8,7 @@ import {
   VALDOR_CUP,
   WOMEN_LEAGUE,
 } from '@/models';
+import { detailsRows } from '@/test/details_rows';
 import { renderWithApp } from '@/test/render';
 import { BriskoMatchHeader } from '@/ui/widgets/matches/brisko_match_header';
 import { MatchHeader } from '@/ui/widgets/matches/match_header';
@@ -39,27 +39,6 @@ function match(fields: Record<string, unknown>, minutesAgo = -600) {
   };
 }
 
-type Node = ReactTestRendererJSON | string;
-const textOf = (node: Node): string =>
-  typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
-
-/** The details rows as label → value. */
-function rows(): Record<string, string> {
-  const result: Record<string, string> = {};
-  const walk = (node: Node) => {
-    if (typeof node === 'string') return;
-    const children = node.children ?? [];
-    children.forEach((child, i) => {
-      if (typeof child !== 'string' && child.props.testID === 'match-details-value') {
-        result[textOf(children[i - 1])] = textOf(child);
-      }
-      walk(child);
-    });
-  };
-  walk(screen.toJSON() as ReactTestRendererJSON);
-  return result;
-}
-
 async function open(doc: Record<string, unknown> | null, matchId: string | undefined) {
   const seed: Record<string, Record<string, unknown>> = {
     'matches/m1/match_details/e1': {
@@ -80,7 +59,7 @@ async function open(doc: Record<string, unknown> | null, matchId: string | undef
 async function showDetails() {
   fireEvent.press(screen.getByTestId('match-tab-0'));
   await act(async () => undefined);
-  return rows();
+  return detailsRows();
 }
 
 describe('NotificationMatchDetails', () => {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { textField } from '@/models/field_readers';
 import type { DocumentData } from '@/platform/store/types';
 import { newsDocument } from '@/services/queries/news';
 import { documentFields } from '@/services/queries/store_status';
@@ -10,11 +11,6 @@ import { useVideoPlayers } from '@/ui/views/news/video_players';
 import { NotificationNewsScreenLoading } from '@/ui/widgets/loading/notification_news_screen_loading';
 import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
-
-function textOf(fields: DocumentData, key: string): string {
-  const value = fields[key];
-  return typeof value === 'string' ? value : '';
-}
 
 /** The text entries of `media_array`, in stored order; anything else there is ignored. */
 function linksOf(fields: DocumentData): string[] {
@@ -42,8 +38,8 @@ export function NotificationNewsDetails({ newsId }: { newsId?: string }) {
       <NewsTitleBar />
       {found ? (
         <NewsBody
-          title={textOf(found, 'title')}
-          details={textOf(found, 'details')}
+          title={textField(found, 'title') ?? ''}
+          details={textField(found, 'details') ?? ''}
           links={links}
           players={players}
         />

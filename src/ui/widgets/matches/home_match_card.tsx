@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import VotePicture from '@/../assets/images/vote.svg';
 import type { GeneralMatchModel } from '@/models/general_match_model';
-import { unixSecondsToMs } from '@/models/match_clock';
+import { STATUS_UPCOMING, unixSecondsToMs } from '@/models/match_clock';
 import { AppText } from '@/ui/widgets/app_text';
 import { teamWinRequestOf, useTeamWinOpener } from '@/ui/widgets/bottom_sheet/use_team_win_opener';
 import { CustomDivider } from '@/ui/widgets/custom_divider';
@@ -11,16 +11,10 @@ import { rtlView } from '@/utils/direction';
 import { useNavigator } from '@/utils/navigation';
 import { cardShadow, colors } from '@/utils/theme';
 
-import {
-  CARD_DATE_PATTERN,
-  CARD_TIME_PATTERN,
-  kickOffText,
-  VOTE_TEXT,
-  VS_TEXT,
-} from './match_card_texts';
+import { kickOffText, MATCH_DATE_PATTERN, MATCH_TIME_PATTERN } from './kick_off_text';
+import { VOTE_TEXT, VS_TEXT } from './match_card_texts';
 import { TeamLogo } from './match_header_view';
 
-export const UPCOMING_TEXT = 'قادمة';
 export const NO_SCORE_TEXT = '-';
 
 export const HOME_CARD_WIDTH = 300;
@@ -121,15 +115,15 @@ export function HomeMatchCard({ id, match }: HomeMatchCardProps) {
         <View style={styles.row}>
           <View style={styles.kickOff}>
             <AppText testID="home-card-date" variant="inkMedium" size={0.05 * w}>
-              {kickOffText(kickOffMs, CARD_DATE_PATTERN)}
+              {kickOffText(kickOffMs, MATCH_DATE_PATTERN)}
             </AppText>
             <AppText testID="home-card-time" variant="inkHeavy" size={0.055 * w} style={styles.ltr}>
-              {kickOffText(kickOffMs, CARD_TIME_PATTERN)}
+              {kickOffText(kickOffMs, MATCH_TIME_PATTERN)}
             </AppText>
           </View>
           <View style={[styles.fill, styles.centre]}>
             <AppText testID="home-card-status" variant="greenHeavy" size={0.06 * w}>
-              {UPCOMING_TEXT}
+              {STATUS_UPCOMING}
             </AppText>
             <AppText
               testID="home-card-competition"

@@ -15,10 +15,11 @@ import type { MatchRouteName } from '@/utils/routes';
 import { cardShadow, colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
+import { kickOffText, MATCH_DATE_PATTERN, MATCH_TIME_PATTERN } from './kick_off_text';
 import { sameCardProps } from './match_card_props';
 import { matchCardSizes } from './match_card_sizes';
 import { TeamsBlock } from './match_card_teams';
-import { CARD_DATE_PATTERN, CARD_TIME_PATTERN, kickOffText, voteWinner } from './match_card_texts';
+import { voteWinner } from './match_card_texts';
 import { KickOff, StatusColumn, VoteCircle } from './match_card_top_line';
 import { useMatchClock } from './use_match_clock';
 
@@ -64,8 +65,8 @@ function MatchCardView({ kind, matchId, match, showCompetitionName }: MatchCardV
     <View testID="match-card" style={[styles.card, matchCardSizes(size).box]}>
       <View style={styles.topLine}>
         <KickOff
-          dateText={kickOffText(clock.matchDateMs, CARD_DATE_PATTERN)}
-          timeText={kickOffText(clock.matchDateMs, CARD_TIME_PATTERN)}
+          dateText={kickOffText(clock.matchDateMs, MATCH_DATE_PATTERN)}
+          timeText={kickOffText(clock.matchDateMs, MATCH_TIME_PATTERN)}
           screen={size}
         />
         <StatusColumn

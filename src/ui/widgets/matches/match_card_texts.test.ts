@@ -1,12 +1,6 @@
 import { FIRST, matchRecord, SECOND } from '@/test/match_card_fixtures';
 
-import {
-  CARD_DATE_PATTERN,
-  CARD_TIME_PATTERN,
-  DRAW_TEXT,
-  kickOffText,
-  voteWinner,
-} from './match_card_texts';
+import { DRAW_TEXT, voteWinner } from './match_card_texts';
 
 describe('voteWinner', () => {
   test.each<[string, string | undefined, string | undefined, string]>([
@@ -32,18 +26,5 @@ describe('voteWinner', () => {
     voteWinner(missing);
     expect(missing.firstTeamVoteResult).toBe('0');
     expect(missing.secondTeamVoteResult).toBeNull();
-  });
-});
-
-describe('kickOffText', () => {
-  test('date and 12-hour time with AM/PM in local time (Asia/Riyadh here)', () => {
-    const ms = 1_646_161_500_000; // 2022-03-01 19:05 UTC
-    expect(kickOffText(ms, CARD_DATE_PATTERN)).toBe('2022/03/01');
-    expect(kickOffText(ms, CARD_TIME_PATTERN)).toBe('10:05 PM');
-    expect(kickOffText(ms - 12 * 3600_000, CARD_TIME_PATTERN)).toBe('10:05 AM');
-  });
-
-  test('no kick-off gives no text', () => {
-    expect(kickOffText(null, CARD_TIME_PATTERN)).toBe('');
   });
 });

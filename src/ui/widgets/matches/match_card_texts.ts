@@ -1,18 +1,8 @@
-import { format } from 'date-fns/format';
-
 import type { GeneralMatchModel } from '@/models/general_match_model';
 
 export const DRAW_TEXT = 'تعادل';
 export const VOTE_TEXT = 'تصويت';
 export const VS_TEXT = 'vs';
-
-export const CARD_DATE_PATTERN = 'yyyy/MM/dd';
-export const CARD_TIME_PATTERN = 'hh:mm a';
-
-/** The kick-off in a card's pattern, or "" for a match whose kick-off cannot be read. */
-export function kickOffText(matchDateMs: number | null, pattern: string): string {
-  return matchDateMs === null ? '' : format(new Date(matchDateMs), pattern);
-}
 
 const DECIMAL_COUNT = /^\d+$/;
 

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import {
   BRISKO_LEAGUE,
@@ -10,34 +9,13 @@ import {
   WOMEN_LEAGUE,
   type CompetitionName,
 } from '@/models';
+import { detailsRows } from '@/test/details_rows';
 import { renderWithApp } from '@/test/render';
 
 import { MatchDetailsSection } from './match_details_section';
 
 // 19:05 on 1 March 2022 in the tests' time zone (UTC+3).
 const KICK_OFF_MS = Date.UTC(2022, 2, 1, 16, 5);
-
-type Node = ReactTestRendererJSON | string;
-
-const textOf = (node: Node): string =>
-  typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
-
-/** The rows of the tab as label → value: each value follows its label in the row. */
-function rows(): Record<string, string> {
-  const result: Record<string, string> = {};
-  const walk = (node: Node) => {
-    if (typeof node === 'string') return;
-    const children = node.children ?? [];
-    children.forEach((child, i) => {
-      if (typeof child !== 'string' && child.props.testID === 'match-details-value') {
-        result[textOf(children[i - 1])] = textOf(child);
-      }
-      walk(child);
-    });
-  };
-  walk(screen.toJSON() as ReactTestRendererJSON);
-  return result;
-}
 
 async function show(
   screenOf: CompetitionName,
@@ -49,7 +27,7 @@ async function show(
   );
   // The icon fonts finish loading after the first drawing.
   await act(async () => undefined);
-  return rows();
+  return detailsRows();
 }
 
 describe('details tab', () => {

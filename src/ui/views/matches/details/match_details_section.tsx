@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { Children, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,11 @@ import { stageRow, type CompetitionName, type StageRow } from '@/models';
 import { displayText, shownCount } from '@/models/match_fields';
 import type { DocumentData } from '@/platform/store/types';
 import { MatchDetailsRow } from '@/ui/widgets/match_details_row';
+import {
+  kickOffText,
+  MATCH_DATE_PATTERN,
+  MATCH_TIME_PATTERN,
+} from '@/ui/widgets/matches/kick_off_text';
 import {
   dateIcon,
   goalIcon,
@@ -16,19 +20,6 @@ import {
 } from '@/ui/widgets/matches/match_icons';
 import { TextWithDivider } from '@/ui/widgets/text_with_divider';
 import { useScreen } from '@/utils/use_screen';
-
-export const DATE_FORMAT = 'yyyy/MM/dd';
-export const TIME_FORMAT = 'hh:mm a';
-
-/**
- * The kick-off in a details pattern, or "" when the kick-off cannot be read: also a whole number
- * of seconds too large for any calendar date, which the formatter would throw on.
- */
-export function kickOffText(matchDateMs: number | null, pattern: string): string {
-  if (matchDateMs === null) return '';
-  const matchDate = new Date(matchDateMs);
-  return Number.isNaN(matchDate.getTime()) ? '' : format(matchDate, pattern);
-}
 
 /** The scrolling list of a details tab, with small even gaps between its rows. */
 export function DetailsList({ children }: { children: ReactNode }) {
@@ -74,13 +65,13 @@ export function matchInfoRows({ fields, matchDateMs, stage }: MatchInfoRowsProps
       key="date"
       icon={dateIcon}
       label="تاريخ المباراة : "
-      value={kickOffText(matchDateMs, DATE_FORMAT)}
+      value={kickOffText(matchDateMs, MATCH_DATE_PATTERN)}
     />,
     <MatchDetailsRow
       key="time"
       icon={timeIcon}
       label="وقت المباراة : "
-      value={kickOffText(matchDateMs, TIME_FORMAT)}
+      value={kickOffText(matchDateMs, MATCH_TIME_PATTERN)}
     />,
     <MatchDetailsRow key="stage" icon={stageIcon} label={stage.label} value={stage.value} />,
     <VoteCaption key="caption" />,
