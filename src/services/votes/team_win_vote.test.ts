@@ -214,6 +214,41 @@ describe('concurrent votes', () => {
     expect(after.voted_users).not.toContain('me');
   });
 
+  test("a draw overtaken by another device's vote for one team still raises both counts", async () => {
+    const store = createMemoryStore({
+      seed: { [MATCH]: { first_team_vote_result: '4', second_team_vote_result: '3' } },
+      rules: voteWriteRule,
+      transactionBackoffMs: 1,
+    });
+    let overtaken = false;
+    // Between the draw's read and its write, another device's vote for the first team lands: the
+    // draw's first count then equals the stored one, and the rules alone would take it as a vote
+    // for the second team.
+    const racing: DocumentStore = {
+      ...store,
+      runTransaction: (update) =>
+        store.runTransaction((tx) =>
+          update({
+            async get(path) {
+              const snapshot = await tx.get(path);
+              if (!overtaken) {
+                overtaken = true;
+                await voteTeamWin(store, 'm1', 'other', 'firstTeam');
+              }
+              return snapshot;
+            },
+            update: (path, data) => tx.update(path, data),
+          }),
+        ),
+    };
+    await expect(voteTeamWin(racing, 'm1', 'me', 'draw')).resolves.toBe('written');
+    expect(store.peek(MATCH)).toEqual({
+      first_team_vote_result: '6',
+      second_team_vote_result: '4',
+      voted_users: ['other', 'me'],
+    });
+  });
+
   test('a vote made from the cache alone is not sent: the store must be reached', async () => {
     const store = storeWith({ first_team_vote_result: '1', voted_users: [] });
     const log = jest.fn();

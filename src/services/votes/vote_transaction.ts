@@ -112,15 +112,44 @@ function watchDocument(store: DocumentStore, path: Path) {
 }
 
 /**
+ * The vote made from `data`: 'refused' when the device is in its voter list; otherwise the update
+ * that raises each of `counters` by one and adds the device, handed to `send`.
+ */
+async function voteFrom(
+  data: DocumentData | undefined,
+  uuid: string,
+  counters: readonly string[],
+  send: (update: UpdateData) => Promise<void> | void,
+): Promise<VoteOutcome> {
+  if (!data) throw new VoteNotWritable('no such document');
+  const voters = storedVoters(data[VOTED_USERS]);
+  if (voters === null) throw new VoteNotWritable('voter list is not a list');
+  if (voters.includes(uuid)) return 'refused';
+  const update: UpdateData = {};
+  for (const field of counters) {
+    const next = nextVoteCount(data[field]);
+    if (next === null) throw new VoteNotWritable(`${field} is not a count the store can raise`);
+    update[field] = next;
+  }
+  update[VOTED_USERS] = arrayUnion(uuid);
+  await send(update);
+  return 'written';
+}
+
+/**
  * One device's vote on the document at `path`: a device already in the stored `voted_users` is
  * refused; otherwise each of `counters` is raised by one from its stored value and the identifier
- * is added to `voted_users`, in one update of the document. The store's rules take the update only
- * if it is exactly that on the document as stored when it arrives, so a vote made from an
- * out-of-date copy is refused, never counted wrong: it is made again from the store's newer
- * answer (see VoteRetry). The first copy is a read that must reach the store (an answer from the
- * cache fails the vote). A missing document, a count that is no whole number, a voter list that
- * is no list, no usable device identifier, a store failure or a refusal that no newer answer
- * explains write nothing more and end as 'failed'. 'written' means the store has taken the vote.
+ * is added to `voted_users`, together. The store's rules take a vote only if it is exactly that on
+ * the document as stored when it arrives, so a vote that raises one count, made from an
+ * out-of-date copy, is refused, never counted wrong: it is one update of the document, made from
+ * the store's latest word (a first read, which must reach the store: an answer from the cache
+ * fails the vote). A vote that raises two counts (a draw) could pass the rules from an
+ * out-of-date copy as a vote for one team (one count as it was, the other raised), so it is a
+ * transaction, which the store runs only on the document it read. A vote refused because another
+ * device's vote overtook it is made again from the store's newer answer (see VoteRetry). A missing
+ * document, a count that is no whole number, a voter list that is no list, no usable device
+ * identifier, a store failure or a refusal that no newer answer explains write nothing more and
+ * end as 'failed'. 'written' means the store has taken the vote.
  */
 export async function voteOnDocument(
   store: DocumentStore,
@@ -139,35 +168,36 @@ export async function voteOnDocument(
     return 'failed';
   }
   const started = Date.now();
+  const oneCount = counters.length === 1;
   const watcher = watchDocument(store, path);
   try {
-    const first = await store.getDoc(path);
-    if (first.fromCache) throw new VoteNotWritable('the store cannot be reached');
-    let data = first.data();
+    let data: DocumentData | undefined;
+    if (oneCount) {
+      const first = await store.getDoc(path);
+      if (first.fromCache) throw new VoteNotWritable('the store cannot be reached');
+      data = first.data();
+    }
     let refusals = 0;
     let roundTripMs = 0;
     for (;;) {
-      if (!data) throw new VoteNotWritable('no such document');
-      const voters = storedVoters(data[VOTED_USERS]);
-      if (voters === null) throw new VoteNotWritable('voter list is not a list');
-      if (voters.includes(uuid)) return 'refused';
-      const update: UpdateData = {};
-      for (const field of counters) {
-        const next = nextVoteCount(data[field]);
-        if (next === null) throw new VoteNotWritable(`${field} is not a count the store can raise`);
-        update[field] = next;
-      }
-      update[VOTED_USERS] = arrayUnion(uuid);
+      let madeFrom = data;
       const sent = Date.now();
       try {
-        await store.updateDoc(path, update);
-        return 'written';
+        return oneCount
+          ? await voteFrom(data, uuid, counters, (update) => store.updateDoc(path, update))
+          : await store.runTransaction(async (tx) => {
+              madeFrom = (await tx.get(path)).data();
+              return voteFrom(madeFrom, uuid, counters, (update) => {
+                tx.update(path, update);
+              });
+            });
       } catch (error) {
-        if (!isRefusedByRules(error)) throw error;
+        if (!isRefusedByRules(error) || !madeFrom) throw error;
       }
       refusals++;
-      roundTripMs = roundTripMs === 0 ? Date.now() - sent : (roundTripMs + Date.now() - sent) / 2;
-      const newer = await watcher.newerThan(data, counters, retry.raceWaitMs);
+      const took = Date.now() - sent;
+      roundTripMs = roundTripMs === 0 ? took : (roundTripMs + took) / 2;
+      const newer = await watcher.newerThan(madeFrom, counters, retry.raceWaitMs);
       if (!newer) {
         throw new VoteNotWritable('the store refused this vote on the document as it still is');
       }
@@ -177,7 +207,7 @@ export async function voteOnDocument(
       log(`vote refused by the store (attempt ${refusals}); trying again from its newer answer`);
       const spread = Math.min(retry.largestSpreadMs, roundTripMs * Math.min(refusals, 8));
       await sleep(Math.random() * spread);
-      data = (await watcher.newerThan(data, counters, 0)) ?? newer;
+      data = (await watcher.newerThan(madeFrom, counters, 0)) ?? newer;
     }
   } catch (error) {
     log('vote failed:', error instanceof Error ? error.message : String(error));
