@@ -81,7 +81,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/out/*', 'bench/out/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/out/*',
+      'bench/out/*',
+      '.expo/*',
+      '.tmp/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     rules: {
