@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withReleaseGuard } = require('./metro_release_guard');
+
 const config = getDefaultConfig(__dirname);
 const { transformer, resolver } = config;
 
@@ -13,4 +15,4 @@ config.resolver = {
   sourceExts: [...resolver.sourceExts, 'svg'],
 };
 
-module.exports = config;
+module.exports = withReleaseGuard(config);

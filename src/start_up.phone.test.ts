@@ -42,6 +42,12 @@ async function startApp(push: PushNative, expoGo = false) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
   expect(splash().length).toBeGreaterThan(0);
+  // No cloud settings here: the app shows the demo data set, and says so on screen.
+  expect(
+    (drawn as unknown as ReturnType<typeof create>).root.findAll(
+      (node) => node.props.testID === 'demo-notice',
+    ).length,
+  ).toBeGreaterThan(0);
   // The embedded store is built once the first screen is painted: let it load before the modules
   // of this start go away.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
