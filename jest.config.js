@@ -1,4 +1,6 @@
 const shared = {
+  // The per-checkout temporary folder holds bundler caches and prebuild's template copies.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/src/test/svg_mock.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -35,7 +37,7 @@ module.exports = {
         '/e2e/',
         '/bench/',
         '/dist/',
-        '/.tmp/',
+        '<rootDir>/.tmp/',
         '\\.phone\\.test\\.',
       ],
     },
