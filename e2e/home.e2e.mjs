@@ -101,6 +101,79 @@ appTest(
   },
 );
 
+// The push service out of reach while the bell asks: the push client keeps the request and applies
+// it once the service is back, after the app has given up on it (10 s). The topics must still end
+// as the bell shows.
+const topicsOf = (page) => page.evaluate(() => window.leaguePush.topics().sort());
+const storedChoice = (page) => page.evaluate(() => localStorage.getItem('isNotification'));
+const setPushOffline = (page, offline) =>
+  page.evaluate((value) => window.leaguePush.setOffline(value), offline);
+
+/** Taps the bell with the push service out of reach, waits past the app's wait, brings it back. */
+async function tapWhileUnreachable(app, look) {
+  const { page } = app;
+  await setPushOffline(page, true);
+  await byId(page, look).click();
+  await app.advance(300);
+  await byId(page, 'bell-loading').waitFor();
+  await app.advance(11_000, 100);
+  await setPushOffline(page, false);
+  await app.advance(500);
+}
+
+appTest(
+  'a bell tap while the push service is out of reach: the topics end as the bell shows',
+  { data, paused: true, allowConsoleErrors: [/Failed to load resource/] },
+  async (app) => {
+    const { page } = app;
+    await toHome(app);
+    await byId(page, 'bell-on').waitFor();
+
+    // Bell on: the tap is given up, the bell stays green, and both topics stay.
+    await tapWhileUnreachable(app, 'bell-on');
+    await byId(page, 'bell-on').waitFor();
+    assert.equal(await storedChoice(page), 'true');
+    assert.deepEqual(await topicsOf(page), ['matches', 'news']);
+
+    // Choice off: the tap is given up, the bell stays grey, and no topic is left.
+    await byId(page, 'bell-on').click();
+    await app.advance(300);
+    await byId(page, 'bell-off').waitFor();
+    await tapWhileUnreachable(app, 'bell-off');
+    await byId(page, 'bell-off').waitFor();
+    assert.equal(await storedChoice(page), 'false');
+    assert.deepEqual(await topicsOf(page), []);
+  },
+);
+
+appTest(
+  'a first start while the push service is out of reach: a grey bell and no topic, then both',
+  { data, paused: true, allowConsoleErrors: [/Failed to load resource/] },
+  async (app) => {
+    const { page } = app;
+    await page.waitForFunction(() => window.leaguePush !== undefined);
+    await setPushOffline(page, true);
+    await app.pastSplash();
+    await byId(page, 'home-page').waitFor();
+    await app.advance(11_000, 100);
+    await byId(page, 'bell-off').waitFor();
+    await setPushOffline(page, false);
+    await app.advance(500);
+    await byId(page, 'bell-off').waitFor();
+    assert.equal(await storedChoice(page), null);
+    assert.deepEqual(await topicsOf(page), []);
+
+    // The next visit of the tab subscribes, as a first visit does.
+    await byId(page, 'tab-3').click();
+    await app.advance(600);
+    await byId(page, 'tab-2').click();
+    await app.advance(600);
+    await byId(page, 'bell-on').waitFor();
+    assert.equal(await storedChoice(page), 'true');
+    assert.deepEqual(await topicsOf(page), ['matches', 'news']);
+  },
+);
+
 appTest(
   'the five next matches from the right, the scorers by goals, and what the cards open',
   { data, paused: true, allowConsoleErrors: [/Failed to load resource/] },

@@ -170,3 +170,40 @@ appTest(
     ]);
   },
 );
+
+appTest(
+  'about: an empty or blank social address shows no button, a chip with no address opens nothing',
+  {
+    paused: true,
+    debugLog: true,
+    data: {
+      'app/version': { app_version: 2 },
+      'quarn/about_quarn': {
+        details: 'نص',
+        urls: ['', 'https://example.org/a'],
+        url_text: ['بلا عنوان', 'اللوائح'],
+        social_media_accounts: { twitter: '', instagram: '  ', website: 'https://example.org/' },
+      },
+    },
+  },
+  async (app) => {
+    const { page, context } = app;
+    const opened = [];
+    context.on('page', (other) => opened.push(other));
+    await openTab(app, 4);
+    const about = byId(page, 'about-page');
+    await about.waitFor();
+    await app.advance(300);
+    assert.equal(await byId(about, 'about-social-twitter').count(), 0);
+    assert.equal(await byId(about, 'about-social-instagram').count(), 0);
+    assert.equal(await byId(about, 'about-social-website').count(), 1);
+    assert.equal(await byId(about, 'about-social-gap').count(), 1);
+    await app.screenshot('about-empty-addresses');
+
+    await byId(about, 'about-link-chip').nth(0).click();
+    await app.advance(300);
+    assert.equal(opened.length, 0, 'a tab was opened for an empty address');
+    assert.ok(app.logs.includes('Could not launch '), 'the empty address was not logged');
+    assert.equal(await about.count(), 1);
+  },
+);

@@ -190,3 +190,88 @@ appTest(
     assert.equal(await byId(page, 'match-screen').count(), 1);
   },
 );
+
+/** Two upcoming top-league matches, so that the home tab's cards open their vote sheets. */
+const sheetData = {
+  'app/version': { app_version: 2 },
+  ...Object.fromEntries(
+    ['v1', 'v2'].map((id, i) => [
+      `matches/${id}`,
+      {
+        competition_name: 'دوري بريسكو',
+        week_number: '3',
+        date: String(NOW + (i + 1) * 3600),
+        is_done: false,
+        first_team_name: `${id} الأول`,
+        second_team_name: `${id} الثاني`,
+        first_team_img: '',
+        second_team_img: '',
+        first_team_vote_result: '1',
+        second_team_vote_result: '2',
+        voted_users: [],
+      },
+    ]),
+  ),
+};
+
+/** Opens v1's vote sheet from its home card. */
+async function openV1Sheet(app) {
+  const { page } = app;
+  await byId(page, 'home-card-vote').first().click();
+  await app.advance(600);
+  await byId(page, 'team-win-sheet').getByText('فوز فريق v1 الأول').waitFor();
+}
+
+/** v2's match screen is shown, with no sheet of v1 over it. */
+async function expectV2Alone(app) {
+  const { page } = app;
+  await byId(page, 'match-screen').getByText('v2 الأول').first().waitFor();
+  assert.equal(await byId(page, 'team-win-sheet').count(), 0, "v1's sheet stayed on top");
+  assert.equal(await page.getByText('فوز فريق v1 الأول').count(), 0);
+}
+
+appTest(
+  "a tray message opened over a vote sheet's page dismisses the sheet first",
+  { data: sheetData, paused: true },
+  async (app) => {
+    const { page } = app;
+    await toMainScreen(app);
+    await openV1Sheet(app);
+    await tap(page, { screen: 'match', matchId: 'v2' });
+    await app.advance(800);
+    await expectV2Alone(app);
+    await app.screenshot('push_over_sheet');
+    // Back closes the new screen, not a sheet left behind.
+    await page.goBack();
+    await app.advance(800);
+    assert.equal(await byId(page, 'match-screen').count(), 0);
+    assert.equal(await byId(page, 'team-win-sheet').count(), 0);
+    await byId(page, 'home-page').waitFor();
+  },
+);
+
+appTest(
+  "a foreground message's arrow over a vote under way: the sheet goes, the vote ends with its banner",
+  {
+    data: sheetData,
+    paused: true,
+    embeddedStoreOnly: "the vote is held under way with the embedded store's delay",
+  },
+  async (app) => {
+    const { page } = app;
+    await toMainScreen(app);
+    await openV1Sheet(app);
+    await page.evaluate(() => window.leagueStore.setDelay(2000));
+    await byId(page, 'vote-firstTeam').click();
+    await app.advance(100);
+    await byId(page, 'vote-firstTeam-loading').waitFor();
+    await deliver(page, { screen: 'match', matchId: 'v2', notificationBody: 'بدأت المباراة' });
+    await app.advance(600);
+    await byId(page, 'push-banner-arrow').click();
+    await app.advance(800);
+    await expectV2Alone(app);
+    await app.advanceUntil(page.getByText('تم التصويت بنجاح !'), 10_000);
+    assert.equal(await byId(page, 'banner-error').count(), 0);
+    assert.equal(await byId(page, 'team-win-sheet').count(), 0);
+  },
+);

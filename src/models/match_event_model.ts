@@ -1,26 +1,32 @@
 import type { DocumentData } from '@/platform/store/types';
 
-import { readText } from './field_readers';
+import { fieldsReader, text, type FieldsOf } from './record_fields';
 
 export const matchEventTypes = ['goal', 'red', 'yellow', 'penalty', 'own_goal'] as const;
 export type MatchEventType = (typeof matchEventTypes)[number];
 
-/** One event of a match. `type` is kept as stored; `eventTypeOf` reads it. */
+/** The fields of a match event, in the record's order. */
+export const matchEventFields = {
+  min: text('min'),
+  playerName: text('player_name'),
+  teamName: text('team_name'),
+  /** Kept as stored; `eventTypeOf` reads it. */
+  type: text('type'),
+};
+
+const readMatchEventModel = fieldsReader(matchEventFields);
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface MatchEventModel extends FieldsOf<typeof matchEventFields> {}
+
+/** One event of a match. */
 export class MatchEventModel {
-  private constructor(
-    readonly min: string | null,
-    readonly playerName: string | null,
-    readonly teamName: string | null,
-    readonly type: string | null,
-  ) {}
+  private constructor(map: DocumentData) {
+    readMatchEventModel(this, map);
+  }
 
   static fromSnapshot(map: DocumentData): MatchEventModel {
-    return new MatchEventModel(
-      readText(map, 'min'),
-      readText(map, 'player_name'),
-      readText(map, 'team_name'),
-      readText(map, 'type'),
-    );
+    return new MatchEventModel(map);
   }
 }
 

@@ -1,25 +1,32 @@
 import type { DocumentData } from '@/platform/store/types';
 
-import { readText, readTextList } from './field_readers';
+import { fieldsReader, text, textList, type FieldsOf } from './record_fields';
 
-/** One news item. `mediaArray` holds its picture and video links in display order. */
+/** The fields of a news record, in the record's order. */
+export const newsFields = {
+  date: text('date'),
+  details: text('details'),
+  /** The item's picture and video links, in display order. */
+  mediaArray: textList('media_array'),
+  title: text('title'),
+};
+
+const readNewsModel = fieldsReader(newsFields);
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface NewsModel extends FieldsOf<typeof newsFields> {}
+
+/** One news item. */
 export class NewsModel {
   private constructor(
     readonly id: string,
-    readonly date: string | null,
-    readonly details: string | null,
-    readonly mediaArray: readonly string[] | null,
-    readonly title: string | null,
-  ) {}
+    map: DocumentData,
+  ) {
+    readNewsModel(this, map);
+  }
 
   static fromSnapshot(id: string, map: DocumentData): NewsModel {
-    return new NewsModel(
-      id,
-      readText(map, 'date'),
-      readText(map, 'details'),
-      readTextList(map, 'media_array'),
-      readText(map, 'title'),
-    );
+    return new NewsModel(id, map);
   }
 }
 

@@ -1,32 +1,35 @@
 import type { DocumentData } from '@/platform/store/types';
 
-import { readCount, readText, readTextList } from './field_readers';
+import { checked, count, fieldsReader, text, textList, type FieldsOf } from './record_fields';
+
+/** The fields a player's document gives the record, in the record's order. */
+export const playerFields = {
+  name: text('name'),
+  penalty: count('penalty'),
+  photo: text('photo'),
+  score: count('score'),
+  vote: count('vote'),
+  votedUsers: textList('voted_users'),
+  play: checked('play'),
+};
+
+const readPlayerModel = fieldsReader(playerFields);
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PlayerModel extends FieldsOf<typeof playerFields> {}
 
 /** One player of a club. Goal, penalty-goal and vote counts read "0" when missing or empty. */
 export class PlayerModel {
   private constructor(
     readonly id: string,
-    readonly name: string | null,
-    readonly penalty: string,
-    readonly photo: string | null,
-    readonly score: string,
     /** The `name` of the club document the player was read under. */
     readonly teamName: string | null,
-    readonly vote: string,
-    readonly votedUsers: readonly string[] | null,
-  ) {}
+    map: DocumentData,
+  ) {
+    readPlayerModel(this, map);
+  }
 
   static fromSnapshot(id: string, teamName: string | null, map: DocumentData): PlayerModel {
-    readCount(map, 'play'); // checked, not kept
-    return new PlayerModel(
-      id,
-      readText(map, 'name'),
-      readCount(map, 'penalty'),
-      readText(map, 'photo'),
-      readCount(map, 'score'),
-      teamName,
-      readCount(map, 'vote'),
-      readTextList(map, 'voted_users'),
-    );
+    return new PlayerModel(id, teamName, map);
   }
 }

@@ -1,41 +1,40 @@
 import type { DocumentData } from '@/platform/store/types';
 
-import { checkText, readText } from './field_readers';
+import { checked, fieldsReader, text, type FieldsOf } from './record_fields';
 
-/** One club of a competition, or one club's row of a stage table. Every figure is stored text. */
+/** The fields of a club record, in the record's order. Every figure is stored text. */
+export const teamFields = {
+  diff: text('diff'),
+  draw: text('draw'),
+  ga: text('ga'),
+  gf: text('gf'),
+  /** `group_num`: "1" to "10" for groups A to J. */
+  groupNumber: text('group_num'),
+  logo: text('logo'),
+  lose: text('lose'),
+  name: text('name'),
+  play: text('play'),
+  points: text('points'),
+  win: text('win'),
+  leagueNumber: checked('league_number'),
+  roundNumber: checked('round_number'),
+};
+
+const readTeamModel = fieldsReader(teamFields);
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface TeamModel extends FieldsOf<typeof teamFields> {}
+
+/** One club of a competition, or one club's row of a stage table. */
 export class TeamModel {
   private constructor(
     readonly id: string,
-    readonly diff: string | null,
-    readonly draw: string | null,
-    readonly ga: string | null,
-    readonly gf: string | null,
-    /** `group_num`: "1" to "10" for groups A to J. */
-    readonly groupNumber: string | null,
-    readonly logo: string | null,
-    readonly lose: string | null,
-    readonly name: string | null,
-    readonly play: string | null,
-    readonly points: string | null,
-    readonly win: string | null,
-  ) {}
+    map: DocumentData,
+  ) {
+    readTeamModel(this, map);
+  }
 
   static fromSnapshot(id: string, map: DocumentData): TeamModel {
-    checkText(map, 'league_number');
-    checkText(map, 'round_number');
-    return new TeamModel(
-      id,
-      readText(map, 'diff'),
-      readText(map, 'draw'),
-      readText(map, 'ga'),
-      readText(map, 'gf'),
-      readText(map, 'group_num'),
-      readText(map, 'logo'),
-      readText(map, 'lose'),
-      readText(map, 'name'),
-      readText(map, 'play'),
-      readText(map, 'points'),
-      readText(map, 'win'),
-    );
+    return new TeamModel(id, map);
   }
 }

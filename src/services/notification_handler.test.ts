@@ -1,3 +1,4 @@
+import { createInPagePush } from '@/platform/in_page_push';
 import { createMemoryPreferences, createPreferences } from '@/platform/preferences';
 import type { Preferences, PushData, PushMessaging } from '@/platform/types';
 
@@ -54,8 +55,10 @@ describe('topic subscription', () => {
     expect(calls.splice(0)).toEqual(['unsubscribe:matches', 'unsubscribe:news']);
     expect(await preferences.getBool(IS_NOTIFICATION)).toBe(false);
 
+    // With the choice off, the opening check makes sure that the service has it off too.
     expect(await handler().notificationSubscription()).toBe(0);
-    expect(calls.splice(0)).toEqual([]);
+    expect(calls.splice(0)).toEqual(['unsubscribe:matches', 'unsubscribe:news']);
+    expect(await preferences.getBool(IS_NOTIFICATION)).toBe(false);
 
     expect(await handler().notificationSubscriptionHandler()).toBe(1);
     expect(calls.splice(0)).toEqual(['subscribe:matches', 'subscribe:news']);
@@ -73,7 +76,8 @@ describe('topic subscription', () => {
   });
 
   // A request that fails or is given up keeps the stored choice, and the answer says what it is:
-  // the next tap (or the next opening check) asks again.
+  // the next tap (or the next opening check) asks again. A topic already switched away from the
+  // choice that stays is switched back.
   test.each<
     [
       string,
@@ -85,21 +89,63 @@ describe('topic subscription', () => {
       boolean | null,
     ]
   >([
-    ['nothing stored, subscribe rejected', ['reject'], undefined, 'sub', 0, ['matches'], null],
-    ['stored on, subscribe throws', ['throw'], true, 'sub', 1, ['matches'], true],
+    [
+      'nothing stored, subscribe rejected',
+      ['reject'],
+      undefined,
+      'sub',
+      0,
+      ['subscribe:matches'],
+      null,
+    ],
+    ['stored on, subscribe throws', ['throw'], true, 'sub', 1, ['subscribe:matches'], true],
     [
       'stored on, second topic rejected',
       ['ok', 'reject'],
       true,
       'sub',
       1,
-      ['matches', 'news'],
+      ['subscribe:matches', 'subscribe:news'],
       true,
     ],
-    ['unsubscribe rejected', ['reject'], true, 'toggle', 1, ['matches'], true],
-    ['second unsubscribe rejected', ['ok', 'reject'], true, 'toggle', 1, ['matches', 'news'], true],
-    ['subscribe throws', ['throw'], false, 'toggle', 0, ['matches'], false],
-    ['nothing stored, tap rejected', ['reject'], undefined, 'toggle', 0, ['matches'], null],
+    [
+      'nothing stored, second topic rejected',
+      ['ok', 'reject'],
+      undefined,
+      'sub',
+      0,
+      ['subscribe:matches', 'subscribe:news', 'unsubscribe:matches'],
+      null,
+    ],
+    ['unsubscribe rejected', ['reject'], true, 'toggle', 1, ['unsubscribe:matches'], true],
+    [
+      'second unsubscribe rejected',
+      ['ok', 'reject'],
+      true,
+      'toggle',
+      1,
+      ['unsubscribe:matches', 'unsubscribe:news', 'subscribe:matches'],
+      true,
+    ],
+    ['subscribe throws', ['throw'], false, 'toggle', 0, ['subscribe:matches'], false],
+    [
+      'second subscribe rejected',
+      ['ok', 'reject'],
+      false,
+      'toggle',
+      0,
+      ['subscribe:matches', 'subscribe:news', 'unsubscribe:matches'],
+      false,
+    ],
+    [
+      'nothing stored, tap rejected',
+      ['reject'],
+      undefined,
+      'toggle',
+      0,
+      ['subscribe:matches'],
+      null,
+    ],
   ])(
     'a failure keeps the stored choice: %s',
     async (_name, behaviours, stored, operation, result, asked, after) => {
@@ -111,8 +157,9 @@ describe('topic subscription', () => {
           ? await handler.notificationSubscription()
           : await handler.notificationSubscriptionHandler();
       expect(got).toBe(result);
-      // The topics are asked in order, up to the first that fails.
-      expect(calls.map((c) => c.split(':')[1])).toEqual(asked);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The topics are asked in order, up to the first that fails, then switched back.
+      expect(calls).toEqual(asked);
       expect(await preferences.getBool(IS_NOTIFICATION)).toBe(after);
     },
   );
@@ -152,6 +199,96 @@ describe('topic subscription', () => {
     expect(
       await new NotificationHandler(messaging, preferences).notificationSubscriptionHandler(),
     ).toBe(0);
+  });
+});
+
+// The push client keeps a request it could not send and applies it once the service is back, after
+// the app has given up on it: the device's topics must still come to match the stored choice.
+describe('topics and the choice agree once the service is back', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function setUp(stored?: boolean, subscribed: readonly string[] = []) {
+    const push = createInPagePush({ getItem: () => null, removeItem: () => undefined });
+    const preferences = prefsWith(stored);
+    for (const topic of subscribed) void push.messaging.subscribeToTopic(topic);
+    const handler = () => new NotificationHandler(push.messaging, preferences);
+    const topics = () => push.driver.topics().sort();
+    return { push, preferences, handler, topics };
+  }
+
+  /** Runs `call` with the service out of reach past the wait, then brings the service back. */
+  async function whileUnreachable(
+    push: ReturnType<typeof setUp>['push'],
+    call: () => Promise<number>,
+  ) {
+    push.driver.setOffline(true);
+    let answer: number | undefined;
+    void call().then((a) => (answer = a));
+    await jest.advanceTimersByTimeAsync(TOPIC_WAIT_MS + 1000);
+    push.driver.setOffline(false);
+    await jest.advanceTimersByTimeAsync(0);
+    return answer;
+  }
+
+  test.each<
+    [string, boolean | undefined, string[], 'sub' | 'toggle', number, boolean | null, string[]]
+  >([
+    // The bell on, tapped while unreachable: it stays green, and the held unsubscribe is undone.
+    ['bell on, tap', true, ['matches', 'news'], 'toggle', 1, true, ['matches', 'news']],
+    // The choice off, tapped while unreachable: the bell stays grey, the held subscribe undone.
+    ['choice off, tap', false, [], 'toggle', 0, false, []],
+    // First start while unreachable: grey bell, nothing stored, and no topic.
+    ['first start, opening check', undefined, [], 'sub', 0, null, []],
+    // An opening check with the choice on while unreachable changes nothing.
+    ['bell on, opening check', true, ['matches', 'news'], 'sub', 1, true, ['matches', 'news']],
+  ])('%s', async (_name, stored, subscribed, operation, answer, choice, after) => {
+    const { push, preferences, handler, topics } = setUp(stored, subscribed);
+    const got = await whileUnreachable(push, () =>
+      operation === 'sub'
+        ? handler().notificationSubscription()
+        : handler().notificationSubscriptionHandler(),
+    );
+    expect(got).toBe(answer);
+    expect(await preferences.getBool(IS_NOTIFICATION)).toBe(choice);
+    expect(topics()).toEqual(after);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('two taps while unreachable and a tap once it is back end on the last choice', async () => {
+    const { push, preferences, handler, topics } = setUp(true, ['matches', 'news']);
+    push.driver.setOffline(true);
+    const first = handler().notificationSubscriptionHandler();
+    await jest.advanceTimersByTimeAsync(TOPIC_WAIT_MS);
+    expect(await first).toBe(1);
+    const second = handler().notificationSubscriptionHandler();
+    await jest.advanceTimersByTimeAsync(TOPIC_WAIT_MS);
+    expect(await second).toBe(1);
+    push.driver.setOffline(false);
+    // A tap right after the service is back and the undoing of the held requests take turns.
+    const third = handler().notificationSubscriptionHandler();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await third).toBe(0);
+    expect(await preferences.getBool(IS_NOTIFICATION)).toBe(false);
+    expect(topics()).toEqual([]);
+  });
+
+  test('the opening check with the choice off unsubscribes a device left subscribed', async () => {
+    const { preferences, handler, topics } = setUp(false, ['matches']);
+    expect(await handler().notificationSubscription()).toBe(0);
+    expect(topics()).toEqual([]);
+    expect(await preferences.getBool(IS_NOTIFICATION)).toBe(false);
+  });
+
+  test('after a first start while unreachable, the next opening check subscribes', async () => {
+    const { push, preferences, handler, topics } = setUp();
+    expect(await whileUnreachable(push, () => handler().notificationSubscription())).toBe(0);
+    expect(topics()).toEqual([]);
+    const next = handler().notificationSubscription();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await next).toBe(1);
+    expect(topics()).toEqual(['matches', 'news']);
+    expect(await preferences.getBool(IS_NOTIFICATION)).toBe(true);
   });
 });
 

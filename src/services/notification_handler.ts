@@ -38,27 +38,24 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+type Topic = (typeof pushTopics)[number];
+type Way = 'subscribe' | 'unsubscribe';
+
 /**
- * Runs one topic request: true when the push service confirmed it within the wait, false when it
- * failed or was given up.
+ * The topic work of each push client, one operation at a time: an opening check, a tap of the
+ * bell, or the undoing of a request the service applied late. Each reads the stored choice when
+ * its turn comes, so none acts on a choice that another is about to change.
  */
-async function confirmed(request: () => Promise<void>): Promise<boolean> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const gaveUp = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => resolve(false), TOPIC_WAIT_MS);
-  });
-  try {
-    return await Promise.race([
-      Promise.resolve()
-        .then(request)
-        .then(() => true),
-      gaveUp,
-    ]);
-  } catch {
-    return false;
-  } finally {
-    clearTimeout(timer);
-  }
+const turns = new WeakMap<PushMessaging, Promise<unknown>>();
+
+function inTurn<T>(messaging: PushMessaging, operation: () => Promise<T>): Promise<T> {
+  const before = turns.get(messaging) ?? Promise.resolve();
+  const run = before.then(operation);
+  turns.set(
+    messaging,
+    run.catch(() => undefined),
+  );
+  return run;
 }
 
 /**
@@ -130,50 +127,100 @@ export class NotificationHandler {
   }
 
   /**
-   * Subscribes to both topics unless the user has switched push messages off. The choice is
-   * stored as on only once the push service has confirmed both topics; when it has not, the
-   * stored choice stays as it was and the answer is what it says (no choice yet: 0).
+   * The opening check: brings the push service to the stored choice. Unless the user has switched
+   * push messages off it subscribes to both topics, and stores the choice as on once the service
+   * has confirmed both; when it has not, the stored choice stays as it was and the answer is what
+   * it says (no choice yet: 0). With the choice off it unsubscribes from both, so that a device
+   * left subscribed (a request the service applied after the app had given up on it, say) stops
+   * receiving messages, and answers 0.
    */
-  async notificationSubscription(): Promise<SubscriptionResult> {
-    const choice = await this.preferences.getBool(IS_NOTIFICATION);
-    if (choice === false) return 0;
-    if (await this.switchTopics('subscribe')) {
-      this.store(true);
-      return 1;
-    }
-    return choice === true ? 1 : 0;
+  notificationSubscription(): Promise<SubscriptionResult> {
+    return inTurn(this.messaging, async () => {
+      const choice = await this.preferences.getBool(IS_NOTIFICATION);
+      if (choice === false) {
+        await this.switchTopics('unsubscribe', false);
+        return 0;
+      }
+      if (await this.switchTopics('subscribe', choice === true)) {
+        this.store(true);
+        return 1;
+      }
+      return choice === true ? 1 : 0;
+    });
   }
 
   /**
    * The bell's toggle: switches the subscription over and stores the new choice once the push
    * service has confirmed it for both topics. On a failure the stored choice, and so the answer,
-   * stay as they were, and the next tap tries again. With no choice stored yet (the opening
-   * check could not subscribe) the bell is off, and a tap subscribes.
+   * stay as they were, the topics already switched are switched back, and the next tap tries
+   * again. With no choice stored yet (the opening check could not subscribe) the bell is off,
+   * and a tap subscribes.
    */
-  async notificationSubscriptionHandler(): Promise<ToggleResult> {
-    const choice = await this.preferences.getBool(IS_NOTIFICATION);
-    const subscribing = choice !== true;
-    if (!(await this.switchTopics(subscribing ? 'subscribe' : 'unsubscribe'))) {
-      return subscribing ? 0 : 1;
-    }
-    this.store(subscribing);
-    return subscribing ? 1 : 0;
+  notificationSubscriptionHandler(): Promise<ToggleResult> {
+    return inTurn(this.messaging, async () => {
+      const choice = await this.preferences.getBool(IS_NOTIFICATION);
+      const subscribing = choice !== true;
+      if (!(await this.switchTopics(subscribing ? 'subscribe' : 'unsubscribe', !subscribing))) {
+        return subscribing ? 0 : 1;
+      }
+      this.store(subscribing);
+      return subscribing ? 1 : 0;
+    });
   }
 
   /**
-   * Asks for each topic in turn, stopping at the first that the service does not confirm.
-   * True when all were confirmed.
+   * Asks for each topic in turn, stopping at the first that the service does not confirm; true
+   * when all were confirmed. `standing` is the stored choice, which stays when this fails: the
+   * topics already switched away from it are then switched back.
    */
-  private async switchTopics(way: 'subscribe' | 'unsubscribe'): Promise<boolean> {
+  private async switchTopics(way: Way, standing: boolean): Promise<boolean> {
+    const switched: Topic[] = [];
     for (const topic of pushTopics) {
-      const ok = await confirmed(() =>
-        way === 'subscribe'
-          ? this.messaging.subscribeToTopic(topic)
-          : this.messaging.unsubscribeFromTopic(topic),
-      );
-      if (!ok) return false;
+      if (!(await this.request(topic, way))) {
+        if ((way === 'subscribe') !== standing) switched.forEach((t) => this.restoreLater(t));
+        return false;
+      }
+      switched.push(topic);
     }
     return true;
+  }
+
+  /**
+   * Runs one topic request: true when the push service confirmed it within the wait, false when it
+   * failed or was given up. The push client keeps a request it could not send and applies it once
+   * the service is back: a request given up on that is answered after all is followed by one that
+   * brings the topic back to the stored choice.
+   */
+  private async request(topic: Topic, way: Way): Promise<boolean> {
+    const asked = Promise.resolve().then(() =>
+      way === 'subscribe'
+        ? this.messaging.subscribeToTopic(topic)
+        : this.messaging.unsubscribeFromTopic(topic),
+    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const gaveUp = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => resolve('late'), TOPIC_WAIT_MS);
+    });
+    try {
+      const answer = await Promise.race([asked.then(() => 'confirmed' as const), gaveUp]);
+      if (answer === 'late') asked.then(() => this.restoreLater(topic)).catch(() => undefined);
+      return answer === 'confirmed';
+    } catch {
+      return false;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /**
+   * Brings `topic` to the stored choice, in its turn: subscribed when the choice is on, else
+   * not (no choice yet shows as off, and the next opening check subscribes).
+   */
+  private restoreLater(topic: Topic): void {
+    void inTurn(this.messaging, async () => {
+      const choice = await this.preferences.getBool(IS_NOTIFICATION);
+      await this.request(topic, choice === true ? 'subscribe' : 'unsubscribe');
+    }).catch(() => undefined);
   }
 
   // Started and not waited for: the preferences' in-memory copy already holds the new value.

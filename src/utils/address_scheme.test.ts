@@ -1,4 +1,4 @@
-import { isOpenableLink, schemeOf } from './address_scheme';
+import { isBlankAddress, isOpenableLink, schemeOf } from './address_scheme';
 
 test.each<[string, string | null]>([
   ['https://example.org/a', 'https'],
@@ -32,6 +32,19 @@ test.each<[string, boolean]>([
   ['content://contacts/people/1', false],
   ['intent://x#Intent;scheme=http;end', false],
   ['blob:https://example.org/1', false],
+  // No address at all: a browser opens the page itself for it.
+  ['', false],
+  [' \t\n ', false],
 ])('%j may be opened: %p', (address, openable) => {
   expect(isOpenableLink(address)).toBe(openable);
+});
+
+test.each<[string, boolean]>([
+  ['', true],
+  ['   ', true],
+  ['\u0000 \t', true],
+  ['\u00a0', false],
+  [' x ', false],
+])('%j is blank: %p', (address, blank) => {
+  expect(isBlankAddress(address)).toBe(blank);
 });

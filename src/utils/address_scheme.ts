@@ -1,3 +1,16 @@
+/** The address as the parsers read it: tabs and line breaks, and the ends' blanks, dropped. */
+function parsedText(address: string): string {
+  return address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+}
+
+/**
+ * Whether an address is empty once the parsers have dropped what they drop. An empty address is
+ * no address at all: a browser reads it as the page itself.
+ */
+export function isBlankAddress(address: string): boolean {
+  return parsedText(address) === '';
+}
+
 /**
  * The scheme of an address as the address parsers of browsers and phones read it, in lower case;
  * null when it has none (a path, or an address relative to the page). Tabs and line breaks
@@ -5,9 +18,7 @@
  * drop them: "java\tscript:" and " JAVASCRIPT:" are both "javascript".
  */
 export function schemeOf(address: string): string | null {
-  const text = address
-    .replace(/[\t\n\r]/g, '')
-    .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const text = parsedText(address);
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text);
   return scheme ? scheme[1].toLowerCase() : null;
 }
@@ -23,8 +34,12 @@ export const REFUSED_LINK_SCHEMES: readonly string[] = [
   'intent',
 ];
 
-/** Whether a stored address may be handed to the URL opener: any but the refused schemes. */
+/**
+ * Whether a stored address may be handed to the URL opener: any but a blank one and those of the
+ * refused schemes.
+ */
 export function isOpenableLink(address: string): boolean {
+  if (isBlankAddress(address)) return false;
   const scheme = schemeOf(address);
   return scheme === null || !REFUSED_LINK_SCHEMES.includes(scheme);
 }

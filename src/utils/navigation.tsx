@@ -13,6 +13,7 @@ import {
 import { Easing, StyleSheet, View } from 'react-native';
 
 import { subscribeBackButton } from '@/platform/back_button';
+import { useBottomSheet } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { Animated } from '@/utils/animated';
 import {
@@ -238,14 +239,21 @@ export function NavigatorProvider<P = RouteParams>({
     entriesRef.current = entries;
   }, [entries]);
 
+  // A sheet belongs to the page it was opened over: a page opened over that page (from a push
+  // message, say) dismisses the sheet first, as a modal sheet of its page would go. A vote under
+  // way in it still ends with its banner.
+  const { close: closeSheet } = useBottomSheet();
+
   const navigator = useMemo<Navigator<P>>(
     () => ({
       push(...[name, params]) {
+        closeSheet();
         const route = routePage(cache, name, params);
         const key = nextKey.current++;
         setEntries((list) => [...list, { key, route, closing: false }]);
       },
       replace(...[name, params]) {
+        closeSheet();
         const route = routePage(cache, name, params);
         const key = nextKey.current++;
         setEntries((list) => {
@@ -267,7 +275,7 @@ export function NavigatorProvider<P = RouteParams>({
         return cache.load(name).then(() => undefined);
       },
     }),
-    [cache],
+    [cache, closeSheet],
   );
 
   const onShown = useCallback((key: number) => {

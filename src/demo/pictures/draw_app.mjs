@@ -218,3 +218,45 @@ export const APP_RASTERS = [
   ['tesk_loading.jpg', placeholderPhoto, 400, 400],
   ['tesk_logo_loading.jpg', placeholderLogo, 200, 200],
 ];
+
+/** The league logo alone, at `scale` of a square canvas of `size` over `background`. */
+function logoOn(size, scale, background) {
+  const inner = leagueLogo().replace(/<\/?svg[^>]*>/g, '');
+  const side = size * scale;
+  const offset = (size - side) / 2;
+  const fill = background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : '';
+  return svg(
+    size,
+    size,
+    `${fill}<g transform="translate(${offset} ${offset}) scale(${side / 200})">${inner}</g>`,
+  );
+}
+
+/** The notification icon: Android draws only its shape, in white, so it is the logo's outline. */
+const notificationIcon = () =>
+  svg(
+    200,
+    200,
+    `<circle cx="100" cy="100" r="88" fill="none" stroke="#FFFFFF" stroke-width="16"/>` +
+      ball(100, 110, 42, '#FFFFFF', 'none') +
+      `<polygon fill="#FFFFFF" points="${starPoints(100, 46, 16)}"/>`,
+  );
+
+/**
+ * The phone's own pictures, kept in assets/phone/: [file, svg, width, height]. The app icon is
+ * opaque (iOS refuses transparency there); the adaptive icon's foreground keeps the logo inside
+ * the middle 61% that every launcher mask shows; the notification icon comes in Android's five
+ * densities of a 24 dp icon.
+ */
+export const PHONE_RASTERS = [
+  ['icon.png', () => logoOn(1024, 0.84, '#FFFFFF'), 1024, 1024],
+  ['adaptive_icon.png', () => logoOn(1024, 0.6), 1024, 1024],
+  ['splash_icon.png', () => logoOn(512, 1), 512, 512],
+  ...[
+    ['mdpi', 24],
+    ['hdpi', 36],
+    ['xhdpi', 48],
+    ['xxhdpi', 72],
+    ['xxxhdpi', 96],
+  ].map(([density, side]) => [`notification_icon/${density}.png`, notificationIcon, side, side]),
+];

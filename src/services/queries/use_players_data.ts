@@ -4,6 +4,7 @@ import type { PlayerModel } from '@/models/player_model';
 import { usePlatform } from '@/platform/platform_context';
 
 import { getPlayersData, type PlayersRequest } from './get_players_data';
+import { EMPTY, LOADING, dataAnswer, errorAnswer, type StoreStatus } from './store_status';
 
 export interface PlayersData {
   /** Every record read so far, in the order of arrival: club after club. */
@@ -11,6 +12,16 @@ export interface PlayersData {
   readonly isEmpty: boolean;
   readonly hasError: boolean;
   readonly hasData: boolean;
+}
+
+/**
+ * The flags as one status, for a status view: an error first, then an empty answer, then the
+ * players read so far (the list grows while later clubs answer), else still loading.
+ */
+export function playersStatus(data: PlayersData): StoreStatus<readonly PlayerModel[]> {
+  if (data.hasError) return errorAnswer(undefined);
+  if (data.isEmpty) return EMPTY;
+  return data.hasData ? dataAnswer(data.players) : LOADING;
 }
 
 const START: PlayersData = { players: [], isEmpty: false, hasError: false, hasData: false };

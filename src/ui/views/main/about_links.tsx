@@ -5,7 +5,7 @@ import { socialMediaKeys } from '@/models/about_tesk_model';
 import type { DebugLog, UrlOpener } from '@/platform/types';
 import { AppText } from '@/ui/widgets/app_text';
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
-import { isOpenableLink } from '@/utils/address_scheme';
+import { isBlankAddress, isOpenableLink } from '@/utils/address_scheme';
 import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -14,8 +14,8 @@ type Size = { W: number; H: number };
 /**
  * Opens an address with the platform's URL opener, when the opener says it can (web, mail,
  * telephone and app addresses alike); otherwise nothing opens and the debug log says so. An
- * address whose scheme runs code or reaches the device's own data (see `isOpenableLink`) never
- * reaches the opener. The caller does not wait for it.
+ * empty address, and one whose scheme runs code or reaches the device's own data (see
+ * `isOpenableLink`), never reaches the opener. The caller does not wait for it.
  */
 export async function launchUrl(address: string, opener: UrlOpener, debugLog: DebugLog) {
   try {
@@ -105,7 +105,10 @@ export function socialMediaIcon(
   );
 }
 
-/** The social buttons in network order from the right; a gap precedes each but twitter's. */
+/**
+ * The social buttons in network order from the right; a gap precedes each but twitter's. A network
+ * without an address, or with an empty or blank one, has no button.
+ */
 export function SocialRow({
   accounts,
   onTap,
@@ -118,7 +121,7 @@ export function SocialRow({
     <View testID="about-social" style={styles.socialRow}>
       {socialMediaKeys.map((key) => {
         const address = accounts[key];
-        if (typeof address !== 'string') return null;
+        if (typeof address !== 'string' || isBlankAddress(address)) return null;
         return (
           <View key={key} style={styles.socialItem}>
             {key === 'twitter' ? null : (

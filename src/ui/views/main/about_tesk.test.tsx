@@ -89,6 +89,36 @@ describe('AboutTesk', () => {
     expect(screen.queryByText('روابط تهمك')).toBeNull();
   });
 
+  test('an empty or blank social address gives no button; a chip with no address only logs', async () => {
+    const services = createFakeServices({
+      seed: {
+        [PATH]: {
+          urls: ['', ' \t', 'https://x.test/a'],
+          url_text: ['فارغ', 'فراغ', 'أ'],
+          social_media_accounts: { twitter: '', instagram: '   ', facebook: 'https://x.test/f' },
+        },
+      },
+    });
+    const asked: string[] = [];
+    services.urlOpener.canOpen = async (url) => {
+      asked.push(url);
+      return true;
+    };
+    renderWithApp(<AboutTesk />, { services });
+    await screen.findByTestId('about-page');
+    expect(socialOrder()).toEqual(['facebook']);
+    expect(screen.getAllByTestId('about-social-gap')).toHaveLength(1);
+    // The chips keep their captions; only the tap tells them apart.
+    expect(chips()).toHaveLength(3);
+    for (const chip of chips()) {
+      fireEvent.press(chip);
+      await act(async () => undefined);
+    }
+    expect(asked).toEqual(['https://x.test/a']);
+    expect(services.calls.filter((c) => c.startsWith('open:'))).toEqual(['open:https://x.test/a']);
+    expect(services.logLines).toEqual(['Could not launch ', 'Could not launch  \t']);
+  });
+
   test.each([
     ['a document without the four keys', {}],
     ['no document', undefined],

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sortNews } from '@/models/news_order';
+import { StoreStatusView } from '@/services/queries/store_status_view';
 import { NewsMessage, NEWS_ERROR_TEXT } from '@/ui/views/news/news_message';
 import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
 import { NewsLoading } from '@/ui/widgets/loading/news_loading';
@@ -21,27 +22,31 @@ export function News() {
   const news = useNewsFeed();
   const sorted = useMemo(() => (news.status === 'data' ? sortNews(news.data) : []), [news]);
 
-  let content;
-  if (news.status === 'loading') content = <NewsLoading />;
-  else if (news.status === 'error') content = <NewsMessage text={NEWS_ERROR_TEXT} />;
-  else if (news.status === 'empty') content = <NoNewsWidget />;
-  else {
-    content = (
-      <ScrollView
-        testID="news-list"
-        contentContainerStyle={{ paddingHorizontal: NEWS_LIST_INSET * W, paddingTop: 0.02 * H }}
-      >
-        {sorted.map((item) => (
-          <NewsCard key={item.id} data={item} />
-        ))}
-      </ScrollView>
-    );
-  }
-
   return (
     <SafeAreaView testID="news-page" edges={['top', 'left', 'right']} {...rtlView(styles.page)}>
       <CustomAppBar title="الأخبار" />
-      <View style={styles.content}>{content}</View>
+      <View style={styles.content}>
+        <StoreStatusView
+          read={news}
+          loading={<NewsLoading />}
+          empty={<NoNewsWidget />}
+          error={() => <NewsMessage text={NEWS_ERROR_TEXT} />}
+        >
+          {() => (
+            <ScrollView
+              testID="news-list"
+              contentContainerStyle={{
+                paddingHorizontal: NEWS_LIST_INSET * W,
+                paddingTop: 0.02 * H,
+              }}
+            >
+              {sorted.map((item) => (
+                <NewsCard key={item.id} data={item} />
+              ))}
+            </ScrollView>
+          )}
+        </StoreStatusView>
+      </View>
     </SafeAreaView>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from '@/models/competitions';
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import { matchesByKickOff } from '@/models/team_match_order';
+import { StoreStatusView } from '@/services/queries/store_status_view';
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
 import { FirstDivisionMatchCard } from '@/ui/widgets/matches/first_division_match_card';
 import { matchCardHeight } from '@/ui/widgets/matches/match_card_sizes';
@@ -63,18 +64,20 @@ export function TeamDetailsMatches({ teamName }: { teamName: string }) {
     [matches],
   );
 
-  if (matches.status === 'error' || matches.status === 'empty') return null;
-  if (matches.status === 'loading') return <MatchesLoading />;
   // matchesListWidget
   return (
-    <View testID="team-details-matches">
-      <WindowedRows
-        rows={sorted}
-        rowKey={matchKey}
-        rowKind={matchKind}
-        renderRow={matchCard}
-        estimatedHeight={matchCardHeight({ W: width, H: height })}
-      />
-    </View>
+    <StoreStatusView read={matches} loading={<MatchesLoading />} empty={null} error={() => null}>
+      {() => (
+        <View testID="team-details-matches">
+          <WindowedRows
+            rows={sorted}
+            rowKey={matchKey}
+            rowKind={matchKind}
+            renderRow={matchCard}
+            estimatedHeight={matchCardHeight({ W: width, H: height })}
+          />
+        </View>
+      )}
+    </StoreStatusView>
   );
 }

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlayerModel } from '@/models/player_model';
 import { ALL_PLAYERS } from '@/services/queries/get_players_data';
-import { usePlayersData } from '@/services/queries/use_players_data';
+import { StoreStatusView } from '@/services/queries/store_status_view';
+import { playersStatus, usePlayersData } from '@/services/queries/use_players_data';
 import { hasVoted } from '@/services/votes/vote_counts';
 import { AppText } from '@/ui/widgets/app_text';
 import { useBanners } from '@/ui/widgets/banner/banner_host';
@@ -59,7 +60,7 @@ export function TeamDetailsPlayers({ teamName, competitionName }: TeamDetailsPla
     [competitionName, teamName],
   );
   // getPlayersData: the clubs of that name, then each one's players, unordered.
-  const { players, isEmpty, hasError, hasData } = usePlayersData(request);
+  const players = usePlayersData(request);
   const userUuid = useUserUuid();
   const { showErrorBanner } = useBanners();
   const sheets = useBottomSheet();
@@ -80,11 +81,8 @@ export function TeamDetailsPlayers({ teamName, competitionName }: TeamDetailsPla
     );
   };
 
-  if (hasError || isEmpty) return null;
-  if (!hasData) return <TeamDetailsPlayersLoading />;
-
   // teamDetailsPlayersList
-  return (
+  const playersList = (list: readonly PlayerModel[]) => (
     <View testID="team-details-players" {...rtlView()}>
       <BetweenRules>
         <AppText variant="inkMedium" size={0.035 * W}>
@@ -98,7 +96,7 @@ export function TeamDetailsPlayers({ teamName, competitionName }: TeamDetailsPla
         startInset={0.03 * W}
         gap={0.06 * W}
       >
-        {players.map((player, index) => (
+        {list.map((player, index) => (
           <Pressable
             key={`${index}:${player.id}`}
             testID={`team-details-player-${player.id}`}
@@ -114,6 +112,17 @@ export function TeamDetailsPlayers({ teamName, competitionName }: TeamDetailsPla
         ))}
       </RtlStrip>
     </View>
+  );
+
+  return (
+    <StoreStatusView
+      read={playersStatus(players)}
+      loading={<TeamDetailsPlayersLoading />}
+      empty={null}
+      error={() => null}
+    >
+      {playersList}
+    </StoreStatusView>
   );
 }
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { createMemoryStore } from '@/platform/store/memory_store';
 import type { DocumentData } from '@/platform/store/types';
 import { createFakeServices, type FakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
+import { useNavigator } from '@/utils/navigation';
 
 import { BottomSheetHost } from './bottom_sheet_host';
 import { VOTE_FAILED_TEXT, VOTE_REFUSED_TEXT, VOTE_WRITTEN_TEXT } from './team_win_bottom_sheet';
@@ -215,5 +216,47 @@ describe('the vote', () => {
     expect(screen.queryByTestId('banner-error')).toBeNull();
     if (banner) expect(screen.getByText(VOTE_WRITTEN_TEXT)).toBeTruthy();
     else expect(screen.queryByTestId('banner-success')).toBeNull();
+  });
+});
+
+describe('a page opened over the sheet', () => {
+  /** The vote button beside a control that opens another page, as a push message does. */
+  function PageWithVote() {
+    const navigator = useNavigator<{ Other: undefined }>();
+    return (
+      <>
+        <VoteButton votedUsers={null} />
+        <Pressable testID="open-other" onPress={() => navigator.push('Other')} />
+      </>
+    );
+  }
+  const screens = { now: { Other: () => <Text testID="other-page">صفحة أخرى</Text> } };
+
+  test.each<[string, DocumentData, 'banner-success' | null]>([
+    ['a written vote still shows the green banner', MATCH_DOC, 'banner-success'],
+    ['a refused vote shows nothing', { ...MATCH_DOC, voted_users: [ME] }, null],
+  ])('dismisses the sheet first; %s', async (_name, doc, banner) => {
+    const services = servicesWith(doc);
+    services.store.setDelay(10);
+    // The app's own sheet host, above its pages, as in the app.
+    renderWithApp(<PageWithVote />, { services, screens });
+    await wait(0);
+    fireEvent.press(screen.getByTestId('open-vote'));
+    await wait(300);
+    expect(sheetShown()).toBe(true);
+    fireEvent.press(screen.getByTestId('vote-firstTeam'));
+    // Pressed from outside the sheet, as a message opens its screen, while the page is covered.
+    fireEvent.press(screen.getByTestId('open-other', { includeHiddenElements: true }));
+    await wait(0);
+    expect(sheetShown()).toBe(false);
+    await settle();
+    expect(screen.getByTestId('other-page')).toBeTruthy();
+    expect(screen.queryByTestId('banner-error')).toBeNull();
+    if (banner) {
+      expect(screen.getByText(VOTE_WRITTEN_TEXT)).toBeTruthy();
+      expect(services.store.peek(MATCH)?.voted_users).toEqual(['someone-else', ME]);
+    } else {
+      expect(screen.queryByTestId('banner-success')).toBeNull();
+    }
   });
 });

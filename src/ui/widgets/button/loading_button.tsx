@@ -1,4 +1,4 @@
-import { View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
 import { Shimmer, useShimmerBaseColor } from '@/ui/widgets/loading/shimmer';
@@ -39,10 +39,13 @@ export function LoadingButton({
   return (
     <View testID={testID} style={touchAreaStyle}>
       <View testID="pill" style={pillBoxStyle(width, height, colors.skeleton, margin)}>
-        <Shimmer baseColor={colors.loadingButtonText}>
+        {/* Kept inside the pill, so that a long text is cut as the idle button cuts it. */}
+        <Shimmer baseColor={colors.loadingButtonText} style={styles.label}>
           <SweptText text={text} fontSize={fontSize} />
         </Shimmer>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ label: { maxWidth: '100%' } });

@@ -8,7 +8,14 @@ export const CIRCLE_PADDING = 8;
 function cardSizes(W: number, H: number) {
   const voteTextSize = 0.027 * W;
   const diameter = 0.02 * H + 0.005 * H + 1.5 * voteTextSize + 2 * CIRCLE_PADDING;
-  const circle = { minWidth: diameter, height: diameter, borderRadius: diameter / 2 };
+  // A circle for its short texts; a longer name widens it up to a bound that keeps it clear of
+  // the status beside it, and past that the name is cut.
+  const circle = {
+    minWidth: diameter,
+    maxWidth: 0.3 * W,
+    height: diameter,
+    borderRadius: diameter / 2,
+  };
   return StyleSheet.create({
     box: {
       marginHorizontal: 0.04 * W,
@@ -20,7 +27,7 @@ function cardSizes(W: number, H: number) {
     teams: { marginTop: 0.015 * H },
     teamName: { marginHorizontal: 0.02 * W },
     vs: { marginHorizontal: 0.02 * W },
-    voteText: { marginTop: 0.005 * H },
+    voteText: { marginTop: 0.005 * H, maxWidth: '100%' },
     openCircle: { ...circle, backgroundColor: colors.primary },
     closedCircle: { ...circle, backgroundColor: textStyles.sageHeavy.color },
   });

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PlayerModel } from '@/models/player_model';
 import { rankScorers } from '@/models/scorer_order';
 import { PLAYERS_BY_SCORE } from '@/services/queries/get_players_data';
-import { usePlayersData } from '@/services/queries/use_players_data';
+import { StoreStatusView } from '@/services/queries/store_status_view';
+import { playersStatus, usePlayersData } from '@/services/queries/use_players_data';
 import { CustomDivider } from '@/ui/widgets/custom_divider';
 import { PlayersLoading } from '@/ui/widgets/loading/players_loading';
 import { CompetitionPlayers } from '@/ui/widgets/matches/competition_players';
@@ -49,19 +50,21 @@ function PlayersList({ players }: { players: readonly PlayerModel[] }) {
  * players, the list growing as the clubs answer.
  */
 export function ScorersView({ competition }: { competition: string }) {
-  const { players, isEmpty, hasError, hasData } = usePlayersData({
-    competition,
-    playersQuery: PLAYERS_BY_SCORE,
-  });
-  let body: ReactNode;
-  if (hasError) body = <StreamErrorWidget message={SCORERS_ERROR} />;
-  else if (isEmpty) body = <NoMatchesWidget message={SCORERS_EMPTY} />;
-  else if (hasData) return <PlayersList players={players} />;
-  else return <PlayersLoading />;
-  return (
+  const players = usePlayersData({ competition, playersQuery: PLAYERS_BY_SCORE });
+  const message = (body: ReactNode) => (
     <View testID="scorers-message" {...rtlView([styles.fill, styles.centred])}>
       {body}
     </View>
+  );
+  return (
+    <StoreStatusView
+      read={playersStatus(players)}
+      loading={<PlayersLoading />}
+      empty={message(<NoMatchesWidget message={SCORERS_EMPTY} />)}
+      error={() => message(<StreamErrorWidget message={SCORERS_ERROR} />)}
+    >
+      {(list) => <PlayersList players={list} />}
+    </StoreStatusView>
   );
 }
 

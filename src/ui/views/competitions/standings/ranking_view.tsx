@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StoreStatusView } from '@/services/queries/store_status_view';
 import { ChipStrip, type ChipSizes } from '@/ui/widgets/chip_strip';
 import { RankingLoading } from '@/ui/widgets/loading/ranking_loading';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
@@ -38,14 +39,16 @@ export function RankingView({ design }: { design: StandingsDesign }) {
   );
 
   if (design.kind === 'single') {
-    let body: ReactNode;
-    if (ranking.status === 'error') body = <StreamErrorWidget message={RANKING_ERROR} />;
-    else if (ranking.status === 'empty') body = <NoMatchesWidget message={RANKING_EMPTY} />;
-    else if (ranking.status === 'loading') body = <RankingLoading />;
-    else body = <SingleRankingTable teams={ranking.data} />;
     return (
       <View testID="ranking-view" {...rtlView([styles.page, styles.centred])}>
-        {body}
+        <StoreStatusView
+          read={ranking}
+          loading={<RankingLoading />}
+          empty={<NoMatchesWidget message={RANKING_EMPTY} />}
+          error={() => <StreamErrorWidget message={RANKING_ERROR} />}
+        >
+          {(teams) => <SingleRankingTable teams={teams} />}
+        </StoreStatusView>
       </View>
     );
   }
@@ -72,33 +75,25 @@ export function RankingView({ design }: { design: StandingsDesign }) {
       <View style={{ height: 0.02 * H }} />
     );
 
-  let body: ReactNode;
-  if (ranking.status === 'error' || ranking.status === 'empty') {
-    body = (
-      <>
-        <View style={{ height: 0.12 * H }} />
-        <View>
-          {ranking.status === 'error' ? (
-            <StreamErrorWidget message={RANKING_ERROR} />
-          ) : (
-            <NoMatchesWidget message={RANKING_EMPTY} />
-          )}
-        </View>
-      </>
-    );
-  } else {
-    body =
-      ranking.status === 'loading' ? (
-        <RankingLoading />
-      ) : (
-        <GroupedRankingTable teams={ranking.data} />
-      );
-  }
+  // The empty and error pages stand a little below the chips.
+  const lowered = (page: ReactNode) => (
+    <>
+      <View style={{ height: 0.12 * H }} />
+      <View>{page}</View>
+    </>
+  );
 
   return (
     <View testID="ranking-view" {...rtlView(styles.page)}>
       {leagueNumberWidget()}
-      {body}
+      <StoreStatusView
+        read={ranking}
+        loading={<RankingLoading />}
+        empty={lowered(<NoMatchesWidget message={RANKING_EMPTY} />)}
+        error={() => lowered(<StreamErrorWidget message={RANKING_ERROR} />)}
+      >
+        {(teams) => <GroupedRankingTable teams={teams} />}
+      </StoreStatusView>
     </View>
   );
 }

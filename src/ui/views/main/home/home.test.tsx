@@ -87,7 +87,8 @@ describe('the push-subscription bell', () => {
   test.each([
     ['nothing stored', undefined, ['sub matches', 'sub news'], true, 'bell-on'],
     ['stored on', 'true', ['sub matches', 'sub news'], true, 'bell-on'],
-    ['stored off', 'false', [], false, 'bell-off'],
+    // The service is brought to the choice that is off as well.
+    ['stored off', 'false', ['unsub matches', 'unsub news'], false, 'bell-off'],
   ] as const)('opening check, %s', async (_, stored, requests, choice, look) => {
     const { services, requests: made } = await openHome(stored);
     expect(made).toEqual(requests);

@@ -1,7 +1,9 @@
 import { BRISKO_LEAGUE } from '@/models/competitions';
+import type { PlayerModel } from '@/models/player_model';
 import { topScorers } from '@/models/scorer_order';
 import { PLAYERS_WHO_SCORED } from '@/services/queries/get_players_data';
-import { usePlayersData } from '@/services/queries/use_players_data';
+import { StoreStatusView } from '@/services/queries/store_status_view';
+import { playersStatus, usePlayersData } from '@/services/queries/use_players_data';
 import { BestPlayer } from '@/ui/widgets/home_best_player';
 import { BestPlayersLoading } from '@/ui/widgets/loading/best_players_loading';
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
@@ -17,9 +19,9 @@ const request = { competition: BRISKO_LEAGUE, playersQuery: PLAYERS_WHO_SCORED }
  * the strip growing as the clubs answer; at most ten cards, most goals at the right.
  */
 export function HomeBestPlayers() {
-  const { players, isEmpty, hasError, hasData } = usePlayersData(request);
+  const players = usePlayersData(request);
 
-  const playersWidget = () => (
+  const playersWidget = (list: readonly PlayerModel[]) => (
     <RtlStrip
       testID="home-best-players"
       height={145}
@@ -28,14 +30,20 @@ export function HomeBestPlayers() {
       topInset={5}
       bottomInset={10}
     >
-      {topScorers(players).map((player) => (
+      {topScorers(list).map((player) => (
         <BestPlayer key={`${player.teamName ?? ''}/${player.id}`} player={player} />
       ))}
     </RtlStrip>
   );
 
-  if (hasError) return <HomeSectionText testID="home-players-error" text={HOME_ERROR_TEXT} />;
-  if (isEmpty) return <HomeSectionText testID="home-players-empty" text={NO_PLAYERS_TEXT} />;
-  if (hasData) return playersWidget();
-  return <BestPlayersLoading />;
+  return (
+    <StoreStatusView
+      read={playersStatus(players)}
+      loading={<BestPlayersLoading />}
+      empty={<HomeSectionText testID="home-players-empty" text={NO_PLAYERS_TEXT} />}
+      error={() => <HomeSectionText testID="home-players-error" text={HOME_ERROR_TEXT} />}
+    >
+      {playersWidget}
+    </StoreStatusView>
+  );
 }

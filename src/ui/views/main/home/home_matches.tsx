@@ -1,4 +1,5 @@
 import { sortByKickOff } from '@/models/match_order';
+import { StoreStatusView } from '@/services/queries/store_status_view';
 import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
 import { HomeMatchCard } from '@/ui/widgets/matches/home_match_card';
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
@@ -20,28 +21,28 @@ const skeletons = [0, 1, 2, 3, 4];
 export function HomeMatches() {
   const matches = useUpcomingMatches();
 
-  switch (matches.status) {
-    case 'loading':
-      return (
+  return (
+    <StoreStatusView
+      read={matches}
+      loading={
         <RtlStrip testID="home-matches-loading" height={160} startInset={15} gap={15}>
           {skeletons.map((i) => (
             <MatchCardLoading key={i} width={300} margin={{ bottom: 20 }} />
           ))}
         </RtlStrip>
-      );
-    case 'error':
-      return <HomeSectionText testID="home-matches-error" text={HOME_ERROR_TEXT} />;
-    case 'empty':
-      return <HomeSectionText testID="home-matches-empty" text={NO_UPCOMING_TEXT} />;
-    case 'data':
-      return (
+      }
+      empty={<HomeSectionText testID="home-matches-empty" text={NO_UPCOMING_TEXT} />}
+      error={() => <HomeSectionText testID="home-matches-error" text={HOME_ERROR_TEXT} />}
+    >
+      {(data) => (
         <RtlStrip testID="home-matches" height={155 + 10} startInset={15} gap={15} bottomInset={10}>
-          {sortByKickOff(matches.data)
+          {sortByKickOff(data)
             .slice(0, HOME_MATCHES_SHOWN)
             .map((match) => (
               <HomeMatchCard key={match.id} id={match.id} match={match} />
             ))}
         </RtlStrip>
-      );
-  }
+      )}
+    </StoreStatusView>
+  );
 }

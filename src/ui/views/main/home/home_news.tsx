@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { sortNews } from '@/models/news_order';
+import { StoreStatusView } from '@/services/queries/store_status_view';
 import { NEWS_EMPTY_TEXT, NEWS_ERROR_TEXT, NewsMessage } from '@/ui/views/news/news_message';
 import { ColumnBuilder } from '@/ui/widgets/column_builder';
 import { NewsCardLoading } from '@/ui/widgets/loading/news_loading';
@@ -26,21 +27,25 @@ export function HomeNews() {
   );
   const inset = { paddingHorizontal: NEWS_LIST_INSET * W };
 
-  if (news.status === 'loading') {
-    return (
-      <View testID="home-news-loading" style={[inset, { paddingTop: 0.02 * H }]}>
-        <ColumnBuilder itemCount={4} itemBuilder={(i) => <NewsCardLoading key={i} />} />
-      </View>
-    );
-  }
-  if (news.status === 'error') return <NewsMessage text={NEWS_ERROR_TEXT} />;
-  if (news.status === 'empty') return <NewsMessage text={NEWS_EMPTY_TEXT} />;
   return (
-    <View testID="home-news" style={inset}>
-      <ColumnBuilder
-        itemCount={newest.length}
-        itemBuilder={(i) => <NewsCard key={newest[i].id} data={newest[i]} />}
-      />
-    </View>
+    <StoreStatusView
+      read={news}
+      loading={
+        <View testID="home-news-loading" style={[inset, { paddingTop: 0.02 * H }]}>
+          <ColumnBuilder itemCount={4} itemBuilder={(i) => <NewsCardLoading key={i} />} />
+        </View>
+      }
+      empty={<NewsMessage text={NEWS_EMPTY_TEXT} />}
+      error={() => <NewsMessage text={NEWS_ERROR_TEXT} />}
+    >
+      {() => (
+        <View testID="home-news" style={inset}>
+          <ColumnBuilder
+            itemCount={newest.length}
+            itemBuilder={(i) => <NewsCard key={newest[i].id} data={newest[i]} />}
+          />
+        </View>
+      )}
+    </StoreStatusView>
   );
 }

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { PlayerModel } from '@/models/player_model';
 import { leadingPlayers, type PlayerField } from '@/models/player_order';
 import { PLAYERS_BY_SCORE, PLAYERS_BY_VOTE } from '@/services/queries/get_players_data';
-import { usePlayersData } from '@/services/queries/use_players_data';
+import { StoreStatusView } from '@/services/queries/store_status_view';
+import { playersStatus, usePlayersData } from '@/services/queries/use_players_data';
 import { recordKey } from '@/ui/views/competitions/scorers/record_key';
 import { StatisticsRowLoading } from '@/ui/widgets/loading/statistics_row_loading';
 import { StatisticsDividerWithTitle } from '@/ui/widgets/statistics_divider_with_title';
@@ -30,18 +32,18 @@ interface PlayersListProps {
  */
 function PlayersStatisticsList({ competition, field, testID }: PlayersListProps) {
   const { H } = useScreen();
-  const { players, isEmpty, hasError, hasData, retry } = usePlayersData({
+  const players = usePlayersData({
     competition,
     playersQuery: field === 'score' ? PLAYERS_BY_SCORE : PLAYERS_BY_VOTE,
   });
   const title = field === 'score' ? SCORERS_HEADING : VOTES_HEADING;
   const subtitle = field === 'score' ? SEASON_CAPTION : VOTES_CAPTION;
 
-  const playersListWidget = () => (
+  const playersListWidget = (list: readonly PlayerModel[]) => (
     <View testID={testID}>
       <StatisticsDividerWithTitle title={title} subtitle={subtitle} />
       <View style={{ height: 0.02 * H }} />
-      {leadingPlayers(players, field).map((player, i) => (
+      {leadingPlayers(list, field).map((player, i) => (
         <StatisticsRowData
           key={recordKey(player)}
           rank={String(i + 1)}
@@ -56,14 +58,23 @@ function PlayersStatisticsList({ competition, field, testID }: PlayersListProps)
     </View>
   );
 
-  if (hasError) {
-    return (
-      <SectionError title={title} subtitle={subtitle} onRetry={retry} testID={`${testID}-error`} />
-    );
-  }
-  if (isEmpty) return <View testID={`${testID}-none`} />;
-  if (hasData) return playersListWidget();
-  return <StatisticsRowLoading />;
+  return (
+    <StoreStatusView
+      read={playersStatus(players)}
+      loading={<StatisticsRowLoading />}
+      empty={<View testID={`${testID}-none`} />}
+      error={() => (
+        <SectionError
+          title={title}
+          subtitle={subtitle}
+          onRetry={players.retry}
+          testID={`${testID}-error`}
+        />
+      )}
+    >
+      {playersListWidget}
+    </StoreStatusView>
+  );
 }
 
 const TOP_LEAGUE = STATISTICS_COMPETITIONS[0];

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { usePlatform } from '@/platform/platform_context';
 import type { DocumentData, Query } from '@/platform/store/types';
 import { dataAnswer, EMPTY } from '@/services/queries/store_status';
+import { StoreStatusView } from '@/services/queries/store_status_view';
 import { useStoreQuery } from '@/services/queries/use_store_read';
 import { StatisticsRowLoading } from '@/ui/widgets/loading/statistics_row_loading';
 import { StatisticsDividerWithTitle } from '@/ui/widgets/statistics_divider_with_title';
@@ -78,23 +79,27 @@ export function StatisticsSection({
       snapshot.docs.length === 0 ? EMPTY : dataAnswer(snapshot.docs.map((doc) => doc.data() ?? {})),
     onError: (error) => debugLog.log(`Club statistics: ${what} failed:`, String(error)),
   });
-  if (state.status === 'error') {
-    return (
-      <SectionError
-        title={title}
-        subtitle={SEASON_CAPTION}
-        onRetry={state.retry}
-        testID={`${testID}-error`}
-      />
-    );
-  }
-  if (state.status === 'loading') return <StatisticsRowLoading />;
-  if (state.status === 'empty') return <View testID={`${testID}-empty`} />;
   return (
-    <View testID={testID}>
-      <StatisticsDividerWithTitle title={title} subtitle={SEASON_CAPTION} />
-      <View style={{ height: gap * H }} />
-      {rows(state.data)}
-    </View>
+    <StoreStatusView
+      read={state}
+      loading={<StatisticsRowLoading />}
+      empty={<View testID={`${testID}-empty`} />}
+      error={() => (
+        <SectionError
+          title={title}
+          subtitle={SEASON_CAPTION}
+          onRetry={state.retry}
+          testID={`${testID}-error`}
+        />
+      )}
+    >
+      {(data) => (
+        <View testID={testID}>
+          <StatisticsDividerWithTitle title={title} subtitle={SEASON_CAPTION} />
+          <View style={{ height: gap * H }} />
+          {rows(data)}
+        </View>
+      )}
+    </StoreStatusView>
   );
 }
