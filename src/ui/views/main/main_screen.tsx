@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePushListeners } from '@/services/use_push_listeners';
@@ -13,6 +13,7 @@ import { colors, primaryColor, textTheme } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
 import { AboutTesk } from './about_tesk';
+import { keepAppFiles } from './app_files';
 import { Competitions } from './competitions';
 import { Home } from './home/home';
 import { News } from './news';
@@ -67,6 +68,12 @@ export function MainNavigationScreen() {
 
   // The push listeners attach when the main screen first starts and live as long as it does.
   usePushListeners();
+
+  // What a user can reach from here is loaded while the main screen shows: going offline later
+  // costs nothing of the app's own.
+  useEffect(() => {
+    void keepAppFiles();
+  }, []);
 
   const onTabSelected = useCallback(
     (index: number) => {

@@ -1,8 +1,6 @@
 import {
   createContext,
   useCallback,
-  lazy,
-  Suspense,
   useContext,
   useEffect,
   useMemo,
@@ -14,6 +12,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { lazyView } from '@/ui/widgets/lazy_view';
+import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { Animated } from '@/utils/animated';
 import { rtlView } from '@/utils/direction';
 import { colors } from '@/utils/theme';
@@ -70,8 +70,14 @@ export function useBanners(): Banners {
   return banners;
 }
 
-// The icon font loads with the first banner, not with the app's first screen.
-const WarningIcon = lazy(() => import('./warning_icon'));
+// The icon's code is not in the app's first screen: it loads with the first banner, or earlier
+// through `preloadBannerCode`. Until it is in, an empty box of its size stands in its place.
+const WarningIcon = lazyView(() => import('./warning_icon'));
+
+/** Loads the banners' code now, so that a banner shown later needs no network. */
+export function preloadBannerCode(): Promise<void> {
+  return WarningIcon.preload();
+}
 
 /** Each shown banner's way out, by its identity. */
 type Leavers = Map<number, () => void>;
@@ -127,9 +133,10 @@ function BannerView({
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [-160, 0] });
   const trailing =
     options.trailing === undefined ? (
-      <Suspense fallback={<View style={styles.icon} />}>
-        <WarningIcon size={22} />
-      </Suspense>
+      <WarningIcon
+        size={22}
+        fallback={<View testID="warning-icon-pending" style={styles.icon} />}
+      />
     ) : (
       options.trailing
     );
@@ -197,8 +204,11 @@ export function BannerHost({ children }: { children: ReactNode }) {
       <View style={styles.host}>
         {children}
         <View style={styles.overlay} pointerEvents="box-none">
+          {/* A banner that fails to draw is an empty box: the app below goes on. */}
           {active.map((banner) => (
-            <BannerView key={banner.id} banner={banner} leavers={leavers} onGone={onGone} />
+            <PartBoundary key={banner.id}>
+              <BannerView banner={banner} leavers={leavers} onGone={onGone} />
+            </PartBoundary>
           ))}
         </View>
       </View>

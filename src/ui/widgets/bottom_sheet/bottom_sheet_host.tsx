@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PartBoundary } from '@/ui/widgets/part_boundary';
 import {
   focusedWithin,
   focusInto,
@@ -90,7 +91,8 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
         </View>
         {sheet ? (
           <BottomSheet key={sheet.id} visible onDismiss={close} {...sheet.options}>
-            {sheet.content}
+            {/* A sheet whose content fails to draw is empty: the pages below go on. */}
+            <PartBoundary>{sheet.content}</PartBoundary>
           </BottomSheet>
         ) : null}
       </View>
