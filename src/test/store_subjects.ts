@@ -13,6 +13,7 @@ import { createMemoryStore } from '@/platform/store/memory_store';
 import type { DocumentData, DocumentStore } from '@/platform/store/types';
 
 import { createEmulatorClient, emulatorConfig } from '../../rules/emulator_client';
+import { readRule } from '../../rules/read_rules';
 import { voteWriteRule } from '../../rules/vote_write';
 
 export const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
@@ -36,7 +37,7 @@ export interface StoreSubject {
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export async function memorySubject(): Promise<StoreSubject> {
-  const store = createMemoryStore({ rules: voteWriteRule });
+  const store = createMemoryStore({ rules: voteWriteRule, readRules: readRule });
   return {
     store,
     set: async (path, data) => store.set(path, data),

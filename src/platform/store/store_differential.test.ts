@@ -11,6 +11,7 @@
 import { voteTeamWin } from '@/services/votes/team_win_vote';
 import { emulatorHost, runOnStores, type StoreScenario } from '@/test/store_subjects';
 
+import { documentBytes, MAX_DOCUMENT_BYTES } from './document_size';
 import { arrayUnion, type DocumentSnapshot, type Query, type QuerySnapshot } from './types';
 
 if (!emulatorHost) {
@@ -232,6 +233,40 @@ const SCENARIOS: StoreScenario[] = [
       const stored = (await s.store.getDoc(['matches', 'm1'])).data()!;
       expect(stored.first_team_vote_result).toBe('5');
       expect([...(stored.voted_users as string[])].sort()).toEqual(devices);
+    },
+  ],
+  [
+    'the 1 MiB document limit: a document of 1 MiB is kept, one byte more is refused; a vote fills a document full of voters to the byte, no further',
+    async (s) => {
+      // Full of voters, as a popular match is, and a name that makes up the last bytes.
+      const voters = Array.from({ length: 28_000 }, (_, i) => `${i}`.padStart(36, '0'));
+      const doc = (count: number, nameLength: number) => ({
+        first_team_vote_result: String(count),
+        voted_users: voters.slice(0, count),
+        stadium_name: 'y'.repeat(nameLength),
+      });
+      /** A document at `id` `short` bytes under the limit. */
+      const padding = (id: string, short: number) => {
+        const bytes = (count: number, nameLength: number) =>
+          documentBytes(['matches', id], doc(count, nameLength));
+        const count = Math.floor((MAX_DOCUMENT_BYTES - short - bytes(0, 0)) / 37) - 1;
+        return doc(count, MAX_DOCUMENT_BYTES - short - bytes(count, 0));
+      };
+      await s.set('matches/m1', padding('m1', 0));
+      expect((await s.store.getDoc(['matches', 'm1'])).exists).toBe(true);
+      await expect(s.set('matches/m2', padding('m2', -1))).rejects.toThrow();
+      // The vote of device "me" adds 3 bytes ("me" and its end).
+      await s.set('matches/m3', padding('m3', 3));
+      await s.set('matches/m4', padding('m4', 2));
+      expect(await voteTeamWin(s.store, 'm3', 'me', 'firstTeam')).toBe('written');
+      expect(await voteTeamWin(s.store, 'm4', 'me', 'firstTeam')).toBe('failed');
+      const before = (await s.store.getDoc(['matches', 'm4'])).data()!;
+      const count = Number(before.first_team_vote_result);
+      const vote = { first_team_vote_result: String(count + 1), voted_users: arrayUnion('me') };
+      await expect(s.store.updateDoc(['matches', 'm4'], vote).catch(codeOf)).resolves.toBe(
+        'invalid-argument',
+      );
+      expect((await s.store.getDoc(['matches', 'm4'])).data()).toEqual(before);
     },
   ],
 ];
