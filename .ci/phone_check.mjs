@@ -88,11 +88,16 @@ function prebuild(dir, variant) {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   delete env.GOOGLE_SERVICES_JSON;
   delete env.GOOGLE_SERVICE_INFO_PLIST;
+  delete env.IOS_APS_ENVIRONMENT;
+  // Prebuild unpacks its template under TMPDIR and leaves it there: a folder of the copy's own.
+  env.TMPDIR = path.join(dir, '.prebuild-tmp');
+  mkdirSync(env.TMPDIR);
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
     cwd: dir,
     env,
     encoding: 'utf8',
   });
+  rmSync(env.TMPDIR, { recursive: true, force: true });
   const log = `${run.stdout}\n${run.stderr}`;
   if (run.status !== 0) {
     console.log(log);

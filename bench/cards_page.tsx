@@ -1,14 +1,15 @@
 // The list page of the card benchmark, a bundle entry of its own: it is never part of the app.
-// `?mode=cards` draws 200 match cards of the six competitions the way the app's match lists draw
-// them (a screenful first, the rest a few per frame), `?mode=text` 200 plain text rows of the same
-// matches at once; `&count=N` draws N in place of 200. The page reports through `window.__bench`
-// when it has first been drawn and when every row is drawn, and `__bench.snapshot()` delivers the
-// next snapshot (one match changed) and reports its cost: until it is laid out (commit, style and
-// layout) and until the next frame is painted.
+// `?mode=cards` draws 200 match cards of the six competitions, every one of them, a screenful
+// first and the rest a few per frame (what all the cards of a list cost); `?mode=list` draws them
+// through the app's own long list, which mounts the cards near the screen; `?mode=text` draws
+// 200 plain text rows of the same matches at once, the yardstick. `&count=N` draws N in place of
+// 200. The page reports through `window.__bench` when it has first been drawn and when every row
+// (in list mode: the list's whole window) is drawn, and `__bench.close()` takes the list away and
+// reports how long until that is painted.
 import '@expo/metro-runtime';
 
-import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { AppRegistry, ScrollView, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { AppRegistry, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -24,15 +25,16 @@ import { PlatformProvider } from '@/platform/platform_context';
 import { createPlatformServices } from '@/platform/services';
 import { BannerHost } from '@/ui/widgets/banner/banner_host';
 import { BottomSheetHost } from '@/ui/widgets/bottom_sheet/bottom_sheet_host';
-import { DrawnBatches } from '@/ui/widgets/drawn_list';
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
 import { FirstDivisionMatchCard } from '@/ui/widgets/matches/first_division_match_card';
 import type { MatchCardProps } from '@/ui/widgets/matches/match_card';
+import { matchCardHeight } from '@/ui/widgets/matches/match_card_sizes';
 import { MenLeagueMatchCard } from '@/ui/widgets/matches/men_league_match_card';
 import { NuvarMatchCard } from '@/ui/widgets/matches/nuvar_match_card';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { WomenLeagueMatchCard } from '@/ui/widgets/matches/women_league_match_card';
-import { useDrawnCount } from '@/ui/widgets/use_drawn_count';
+import { WindowedRows, WindowedScrollView } from '@/ui/widgets/windowed_list';
+import { rtlView } from '@/utils/direction';
 import { NavigatorProvider } from '@/utils/navigation';
 
 const params = new URLSearchParams(window.location.search);
@@ -40,7 +42,7 @@ const COUNT = Number(params.get('count') ?? 200);
 const startedAt = performance.now();
 /** Kick-offs are set from the page's load, so that a snapshot changes only what it means to. */
 const loadedAt = Math.floor(Date.now() / 1000);
-const mode = params.get('mode') === 'text' ? 'text' : 'cards';
+const mode = (['text', 'list'] as const).find((m) => m === params.get('mode')) ?? 'cards';
 
 /** Resolves after the browser has painted what the last commit drew. */
 const afterPaint = () =>
@@ -118,8 +120,8 @@ interface Bench {
   allDrawnMs?: number;
   /** When the list was first rendered, from the start of the navigation. */
   startedAt: number;
-  /** Delivers one snapshot; resolves to the ms until it is laid out and until it is painted. */
-  snapshot?: () => Promise<{ layoutMs: number; paintMs: number }>;
+  /** Takes the list away; resolves to the ms until the page without it is painted. */
+  close?: () => Promise<number>;
 }
 
 const bench: Bench = { mode, startedAt };
@@ -131,50 +133,70 @@ const laidOut = () => {
   return performance.now();
 };
 
-interface Delivery {
-  readonly start: number;
-  readonly resolve: (figures: { layoutMs: number; paintMs: number }) => void;
+/** Every card in the end: a screenful first, then two batches of 8 more after each frame. */
+function useAllDrawn(total: number): number {
+  const [drawn, setDrawn] = useState(mode === 'text' ? total : 8);
+  useEffect(() => {
+    if (drawn >= total) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn((n) => n + 16));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, total]);
+  return Math.min(drawn, total);
 }
 
+const matchId = (match: GeneralMatchModel) => match.id;
+
 function List() {
-  const [state, setState] = useState({ round: 0, matches: snapshot(0, -1) });
-  const delivery = useRef<Delivery | null>(null);
-  // Text rows are the yardstick: all of them at once.
-  const incremental = useDrawnCount(COUNT);
-  const drawn = mode === 'text' ? COUNT : incremental;
+  const [matches] = useState(() => snapshot(0, -1));
+  const drawn = useAllDrawn(mode === 'list' ? 0 : COUNT);
+  const { width, height } = useWindowDimensions();
 
   useLayoutEffect(() => {
-    if (drawn < COUNT || bench.allDrawnMs !== undefined) return;
+    const layoutAt = laidOut();
+    bench.firstLayoutMs = layoutAt - startedAt;
+    void afterPaint().then((paintedAt) => {
+      bench.firstPaintMs = paintedAt - startedAt;
+      bench.sinceNavigationMs = paintedAt;
+      // The windowed list fills its window in the frames after its first screenful.
+      if (mode === 'list')
+        void afterPaint()
+          .then(afterPaint)
+          .then((at) => (bench.allDrawnMs = at - startedAt));
+    });
+  }, []);
+
+  useLayoutEffect(() => {
+    if (mode === 'list' || drawn < COUNT || bench.allDrawnMs !== undefined) return;
     void afterPaint().then((paintedAt) => {
       bench.allDrawnMs = paintedAt - startedAt;
     });
   }, [drawn]);
 
-  useLayoutEffect(() => {
-    const layoutAt = laidOut();
-    const current = delivery.current;
-    if (state.round === 0) bench.firstLayoutMs = layoutAt - startedAt;
-    void afterPaint().then((paintedAt) => {
-      if (current === null) {
-        bench.firstPaintMs = paintedAt - startedAt;
-        bench.sinceNavigationMs = paintedAt;
-        bench.snapshot = () =>
-          new Promise((resolve) => {
-            delivery.current = { start: performance.now(), resolve };
-            setState(({ round }) => ({ round: round + 1, matches: snapshot(round + 1, 100) }));
-          });
-        return;
-      }
-      delivery.current = null;
-      current.resolve({ layoutMs: layoutAt - current.start, paintMs: paintedAt - current.start });
-    });
-  }, [state]);
+  if (mode === 'list') {
+    return (
+      <WindowedScrollView testID="bench-list">
+        <WindowedRows
+          rows={matches}
+          rowKey={matchId}
+          renderRow={row}
+          estimatedHeight={matchCardHeight({ W: width, H: height })}
+        />
+      </WindowedScrollView>
+    );
+  }
+  return <ScrollView testID="bench-list">{matches.slice(0, drawn).map(row)}</ScrollView>;
+}
 
-  return (
-    <ScrollView>
-      <DrawnBatches items={state.matches} drawn={drawn} renderItem={row} />
-    </ScrollView>
-  );
+function Closable() {
+  const [open, setOpen] = useState(true);
+  useEffect(() => {
+    bench.close = () => {
+      const start = performance.now();
+      setOpen(false);
+      return afterPaint().then((at) => at - start);
+    };
+  }, []);
+  return open ? <List /> : null;
 }
 
 const services = createPlatformServices();
@@ -189,8 +211,8 @@ function BenchPage() {
             <NavigatorProvider
               screens={{ now: {} }}
               initialPage={
-                <View style={{ flex: 1, direction: 'rtl' }}>
-                  <List />
+                <View {...rtlView({ flex: 1 })}>
+                  <Closable />
                 </View>
               }
             />

@@ -4,11 +4,15 @@
 // page's details). Each case is its own data set, handed to the exported app in headless
 // Chromium; each load taps its way to the screen and reports how long the screen takes to answer:
 // from the tap (or, for what a screen shows as it opens, from that screen's first drawing) until the
-// element is drawn, and the longest task from then until a second after it. Goal: both within 1 s.
+// element is drawn, and the longest task from then until a second after it. Goal: both within 1 s;
+// the week of 5,000 matches also with no task over 83 ms, and its screen closed (the back arrow,
+// once it has drawn for 3 s) with no task over 50 ms.
 //
 //   import { runHostileBench } from './hostile.mjs'   (given the exported app's folder)
 import { launchChromium } from '../e2e/chromium.mjs';
 import { startStaticServer } from '../e2e/static_server.mjs';
+
+import { atMost, figure } from './figures.mjs';
 
 const DATA_PATH = '/__bench/data.json';
 /** How long a load waits for its screen before it gives up and reports "more than". */
@@ -61,6 +65,12 @@ const CASES = [
       await byId(page, 'tab-0').click();
       await byId(page, `competition-card-${LEAGUE}`).waitFor();
       return { tap: `competition-card-${LEAGUE}`, target: 'match-card' };
+    },
+    key: 'week',
+    taskGoalMs: 83,
+    async close(page) {
+      await page.waitForTimeout(3000);
+      return { tap: 'app-bar-back', gone: 'competition-screen' };
     },
   },
   {
@@ -216,29 +226,42 @@ async function measureCase(browser, url, testCase, dataSet) {
       { from: start, to: drawnAt + ANSWER_GOAL_MS },
     );
     const drawnMs = drawnAt - start;
-    return { drawnMs, longestTaskMs: longest, answerMs: Math.max(drawnMs, longest) };
+    const run = { drawnMs, longestTaskMs: longest, answerMs: Math.max(drawnMs, longest) };
+    if (testCase.close) {
+      const way = await testCase.close(page);
+      const from = await page.evaluate(() => performance.now());
+      await byId(page, way.tap).click({ noWaitAfter: true });
+      await page.waitForFunction(
+        (id) => !document.querySelector(`[data-testid="${id}"]`),
+        way.gone,
+        { timeout: GIVE_UP_MS },
+      );
+      await page.waitForTimeout(500);
+      run.closeTaskMs = await page.evaluate(
+        (since) =>
+          Math.max(0, ...window.__tasks.filter((t) => t.start >= since).map((t) => t.duration)),
+        from,
+      );
+    }
+    return run;
   } finally {
     await context.close();
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 /**
- * Runs every case `loads` times on the exported app in `appDir` and gives the medians: until the
- * screen is drawn, the longest task around it, and the larger of the two (the time to answer).
+ * Runs every case `loads` times on the exported app in `appDir`. Returns figures
+ * (bench/figures.mjs): for each case the time to answer (the larger of until the screen is drawn
+ * and its longest task), and the week's longest task and closing.
  */
 export async function runHostileBench({ appDir, loads = 7, only }) {
   const server = await startStaticServer(appDir);
   const browser = await launchChromium();
+  const figures = [];
   try {
-    const results = [];
     // `only`: the cases whose names hold this text.
-    for (const testCase of CASES.filter((c) => !only || c.name.includes(only))) {
+    for (const [index, testCase] of CASES.entries()) {
+      if (only && !testCase.name.includes(only)) continue;
       const dataSet = JSON.stringify(testCase.data());
       const runs = [];
       for (let i = 0; i < loads; i += 1) {
@@ -247,31 +270,45 @@ export async function runHostileBench({ appDir, loads = 7, only }) {
         // A screen that never answered answers no better the next time.
         if (run.answerMs === Infinity) break;
       }
-      results.push({
-        name: testCase.name,
-        loads: runs.length,
-        drawnMs: median(runs.map((r) => r.drawnMs)),
-        longestTaskMs: median(runs.map((r) => r.longestTaskMs)),
-        answerMs: median(runs.map((r) => r.answerMs)),
-      });
+      const of = (key) => runs.map((run) => run[key]);
+      figures.push(
+        figure(
+          `hostile-${index}`,
+          `${testCase.name}: answered`,
+          ' ms',
+          of('answerMs'),
+          atMost(ANSWER_GOAL_MS),
+          0,
+        ),
+      );
+      if (testCase.taskGoalMs) {
+        figures.push(
+          figure(
+            `hostile-${index}-task`,
+            `${testCase.name}: longest task`,
+            ' ms',
+            of('longestTaskMs'),
+            atMost(testCase.taskGoalMs),
+            0,
+          ),
+        );
+      }
+      if (testCase.close) {
+        figures.push(
+          figure(
+            `hostile-${index}-close`,
+            `${testCase.name}: closed, longest task (0: none over 50)`,
+            ' ms',
+            of('closeTaskMs'),
+            atMost(50),
+            0,
+          ),
+        );
+      }
     }
-    return results;
+    return figures;
   } finally {
     await browser.close();
     await server.close();
   }
-}
-
-/** The figures as a few lines of text. */
-export function formatHostileBench(results) {
-  const ms = (value) =>
-    (value === Infinity ? `> ${GIVE_UP_MS / 1000} s` : `${value.toFixed(0)} ms`).padStart(9);
-  return [
-    `hostile data sets: until the screen is drawn and its longest task (goal: both within ${ANSWER_GOAL_MS / 1000} s)`,
-    ...results.map(
-      (r) =>
-        `  ${r.name.padEnd(58)} drawn ${ms(r.drawnMs)}  longest task ${ms(r.longestTaskMs)}` +
-        `  ${r.answerMs <= ANSWER_GOAL_MS ? 'answers' : 'stalls'} (median of ${r.loads})`,
-    ),
-  ].join('\n');
 }

@@ -74,7 +74,15 @@ appTest(
 
     // The week's cards, earliest kick-off first; a live one ticks on with the clock.
     const cards = byId(page, 'match-card');
-    assert.equal(await cards.count(), 7);
+    // The list mounts the cards near the screen and keeps the others' room: 7 cards high.
+    const [first, second] = await cards.evaluateAll((all) =>
+      all.slice(0, 2).map((card) => card.getBoundingClientRect().top),
+    );
+    const { scrollHeight, paddingTop } = await byId(page, 'week-matches').evaluate((node) => ({
+      scrollHeight: node.scrollHeight,
+      paddingTop: parseFloat(getComputedStyle(node.firstElementChild).paddingTop),
+    }));
+    assert.equal(Math.round((scrollHeight - paddingTop) / (second - first)), 7);
     const live = cards.filter({ has: page.getByText(/^جارية \d+'$/) }).first();
     const minute = async () =>
       Number((await byId(live, 'match-card-status').textContent()).match(/\d+/)[0]);

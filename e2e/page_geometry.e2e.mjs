@@ -244,7 +244,7 @@ for (let i = 0; i < LONG_WEEK; i += 1) {
 }
 
 appTest(
-  'a long week list: after its first screenful, every match in kick-off order, evenly spaced',
+  'a long week list: the cards near the screen, in kick-off order, evenly spaced, wherever it is scrolled',
   { data: longWeek, paused: true },
   async (app) => {
     const { page } = app;
@@ -253,19 +253,42 @@ appTest(
     await app.advance(600);
     await byId(page, `competition-card-${LEAGUE}`).click();
     await app.advance(2000);
-    const cards = byId(byId(page, 'week-matches'), 'match-card');
-    assert.equal(await cards.count(), LONG_WEEK);
-    const shown = await cards.evaluateAll((all) =>
-      all.map((card) => {
-        const box = card.getBoundingClientRect();
-        const second = card.querySelector('[data-testid="match-card-teams"]').textContent;
-        return { top: box.top, bottom: box.bottom, second };
-      }),
-    );
-    shown.forEach((card, i) => {
-      assert.ok(card.second.includes(`نادي ${i + 1}`), `card ${i}: ${card.second}`);
-      if (i > 0) near(card.top - shown[i - 1].bottom, 0.04 * H, `gap above card ${i}`, 0.5);
-      near(card.bottom - card.top, shown[0].bottom - shown[0].top, `height of card ${i}`, 0.5);
-    });
+    const list = byId(page, 'week-matches');
+    const cards = byId(list, 'match-card');
+    // Each mounted card: its match's place in the week (from the second team's name) and its box
+    // in the list's scrolled content.
+    const mounted = () =>
+      cards.evaluateAll((all) =>
+        all.map((card) => {
+          const scroller = card.closest('[data-testid="week-matches"]');
+          const box = card.getBoundingClientRect();
+          const top = box.top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+          const second = card.querySelector('[data-testid="match-card-second-name"]').textContent;
+          return { top, height: box.height, place: Number(second.match(/\d+/)[0]) - 1 };
+        }),
+      );
+    const checkPlaces = (shown, pitch, firstTop) => {
+      shown.forEach((card, i) => {
+        if (i > 0) assert.equal(card.place, shown[i - 1].place + 1, `card ${i} follows the one above`);
+        near(card.height, shown[0].height, `height of card ${i}`, 0.5);
+        near(card.top, firstTop + card.place * pitch, `top of match ${card.place}`, 0.5);
+      });
+    };
+    const top = await mounted();
+    assert.ok(top.length < LONG_WEEK, `${top.length} of ${LONG_WEEK} cards mounted`);
+    assert.equal(top[0].place, 0);
+    const pitch = top[1].top - top[0].top;
+    near(pitch - top[0].height, 0.04 * H, 'gap between cards', 0.5);
+    checkPlaces(top, pitch, top[0].top);
+
+    // Scrolled to its end: the last match in the place a full list gives it, the others before it.
+    await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await app.advance(200);
+    const end = await mounted();
+    assert.equal(end.at(-1).place, LONG_WEEK - 1);
+    assert.ok(end[0].place > 0, 'the first cards are unmounted');
+    checkPlaces(end, pitch, top[0].top);
+    const content = await list.evaluate((node) => node.scrollHeight);
+    near(content, top[0].top + LONG_WEEK * pitch, 'the list as high as all its cards', 1);
   },
 );

@@ -9,6 +9,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { createEmulatorClient } from './emulator_client';
+import { READ_CASES } from './read_cases';
 import { VOTE_WRITE_CASES } from './vote_cases';
 
 const host = process.env.FIRESTORE_EMULATOR_HOST;
@@ -44,26 +45,13 @@ suite(title, () => {
     expect(status).toBe(c.allowed ? 200 : 403);
   });
 
-  test.each([
-    ['app/version'],
-    ['quarn/about_quarn'],
-    ['news/n1'],
-    ['matches/m1'],
-    ['matches/m1/match_details/e1'],
-    ['competitions/c'],
-    ['competitions/c/teams/t'],
-    ['competitions/c/teams/t/players/p'],
-    ['competitions/c/groups1/r1'],
-    ['competitions/c/groups3/r1'],
-  ])('anyone may read %s', async (path) => {
-    await client.seed(path, { name: 'x' });
-    expect(await client.read(path)).toBe(200);
-  });
-
-  test.each([['competitions/c/secrets/r1'], ['users/u1']])('%s is not readable', async (path) => {
-    await client.seed(path, { name: 'x' });
-    expect(await client.read(path)).toBe(403);
-  });
+  test.each(READ_CASES.map(([path, readable]) => [path, readable ? 200 : 403] as const))(
+    'a client read of %s answers %d',
+    async (path, status) => {
+      await client.seed(path, { name: 'x' });
+      expect(await client.read(path)).toBe(status);
+    },
+  );
 
   test.each([['matches/m2'], ['news/n2'], ['competitions/c/teams/t/players/q'], ['app/version']])(
     'no client creates %s',

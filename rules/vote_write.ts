@@ -6,6 +6,7 @@
 import type { WriteRule } from '@/platform/store/memory_store';
 import type { DocumentData, Path } from '@/platform/store/types';
 import { valuesEqual } from '@/platform/store/values';
+import { isVoterId } from '@/platform/store/voter_id';
 
 export type VoteTarget = 'match' | 'player';
 
@@ -40,7 +41,7 @@ export function raisedByOne(before: DocumentData, after: DocumentData, key: stri
   return raised <= LARGEST_INT && now === raised.toString();
 }
 
-/** The voter list gained one new, non-empty identifier at its end and lost nothing. */
+/** The voter list gained one new, well-formed identifier at its end and lost nothing. */
 export function grewByOneVoter(before: DocumentData, after: DocumentData): boolean {
   const stored = field(before, VOTERS);
   const now = field(after, VOTERS);
@@ -51,8 +52,7 @@ export function grewByOneVoter(before: DocumentData, after: DocumentData): boole
   return (
     now.length === n + 1 &&
     valuesEqual(now.slice(0, n), old) &&
-    typeof added === 'string' &&
-    added.length > 0 &&
+    isVoterId(added) &&
     !old.some((voter) => valuesEqual(voter, added))
   );
 }

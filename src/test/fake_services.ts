@@ -3,6 +3,7 @@ import { createMemoryPreferences } from '@/platform/preferences';
 import { createMemoryStore } from '@/platform/store/memory_store';
 import type { DeviceIdentity, PlatformServices } from '@/platform/types';
 
+import { readRule } from '../../rules/read_rules';
 import { voteWriteRule } from '../../rules/vote_write';
 
 export type MemoryStore = ReturnType<typeof createMemoryStore>;
@@ -34,7 +35,11 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   });
   const deviceId = options.deviceId === undefined ? 'device-test' : options.deviceId;
   return {
-    store: createMemoryStore({ seed: options.seed ?? {}, rules: voteWriteRule }),
+    store: createMemoryStore({
+      seed: options.seed ?? {},
+      rules: voteWriteRule,
+      readRules: readRule,
+    }),
     preferences: createMemoryPreferences(options.preferences ?? {}),
     device: {
       platform: options.platform ?? 'android',

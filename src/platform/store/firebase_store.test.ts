@@ -54,10 +54,20 @@ const config = {
   appId: 'a',
 };
 
+const metadata = { fromCache: false, hasPendingWrites: false };
+
 const sdkSnapshot = (id: string, data?: object) => ({
   id,
   exists: () => data !== undefined,
   data: () => data,
+  metadata,
+});
+
+/** A query's answer as the SDK gives it: its documents, all of them new. */
+const sdkResult = (docs: ReturnType<typeof sdkSnapshot>[]) => ({
+  docs,
+  metadata,
+  docChanges: () => docs,
 });
 
 let adapter: typeof import('./firebase_store');
@@ -106,7 +116,7 @@ describe('ids that cannot be document ids never reach the SDK', () => {
 });
 
 test('a query becomes where, orderBy and limit, and its documents keep their paths', async () => {
-  mockSdk.getDocs.mockResolvedValue({ docs: [sdkSnapshot('m2', { date: '5' })] });
+  mockSdk.getDocs.mockResolvedValue(sdkResult([sdkSnapshot('m2', { date: '5' })]));
   const result = await store.getQuery({
     collection: ['matches'],
     where: [{ field: 'competition_name', op: '==', value: 'X' }],
@@ -168,10 +178,10 @@ describe('live listeners', () => {
     const onNext = jest.fn();
     const stop = store.onQuery({ collection: ['matches'] }, onNext);
     await settle();
-    const deliver = mockSdk.onSnapshot.mock.calls[0][1] as (s: unknown) => void;
-    deliver({ docs: [sdkSnapshot('m1', { a: 1 })] });
+    const deliver = mockSdk.onSnapshot.mock.calls[0][2] as (s: unknown) => void;
+    deliver(sdkResult([sdkSnapshot('m1', { a: 1 })]));
     stop();
-    deliver({ docs: [] });
+    deliver(sdkResult([]));
     expect(sdkStop).toHaveBeenCalledTimes(1);
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(onNext.mock.calls[0][0].docs[0].path).toEqual(['matches', 'm1']);

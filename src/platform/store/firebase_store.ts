@@ -77,8 +77,15 @@ function fromSdk(sdk: FirestoreSdk, path: Path, snapshot: SdkDocumentSnapshot): 
     path: [...path],
     exists,
     data: () => (exists ? fromSdkData(sdk, snapshot.data()) : undefined),
+    fromCache: snapshot.metadata.fromCache,
+    hasPendingWrites: snapshot.metadata.hasPendingWrites,
   };
 }
+
+// Listeners hear of changes of the answers' origin too (from the cache, or from the store), so
+// that the store's answer reaches the app even when it holds what the cache's did; a query's
+// listener passes on such a change only for an empty result, and every change of its documents.
+const WITH_ORIGIN = { includeMetadataChanges: true } as const;
 
 function docPath(path: Path): Path {
   if (!isDocumentPath(path)) {
@@ -192,6 +199,7 @@ export function createFirebaseStore(
         (loaded, isLive) =>
           loaded.sdk.onSnapshot(
             docRef(loaded, path),
+            WITH_ORIGIN,
             (snapshot) => isLive() && onNext(fromSdk(loaded.sdk, path, snapshot)),
             (error) => isLive() && onError?.(toStoreError(error)),
           ),
@@ -206,6 +214,7 @@ export function createFirebaseStore(
         const result = await loaded.sdk.getDocs(sdkQuery(loaded, query));
         return {
           docs: result.docs.map((d) => fromSdk(loaded.sdk, [...query.collection, d.id], d)),
+          fromCache: result.metadata.fromCache,
         };
       } catch (error) {
         throw toStoreError(error);
@@ -214,19 +223,26 @@ export function createFirebaseStore(
 
     onQuery(query, onNext, onError) {
       if (!isValidPath(query.collection)) return deliverSoon(() => onNext({ docs: [] }));
-      return listen(
-        (loaded, isLive) =>
-          loaded.sdk.onSnapshot(
-            sdkQuery(loaded, query),
-            (result) =>
-              isLive() &&
-              onNext({
-                docs: result.docs.map((d) => fromSdk(loaded.sdk, [...query.collection, d.id], d)),
-              }),
-            (error) => isLive() && onError?.(toStoreError(error)),
-          ),
-        onError,
-      );
+      return listen((loaded, isLive) => {
+        let fromCache: boolean | null = null;
+        return loaded.sdk.onSnapshot(
+          sdkQuery(loaded, query),
+          WITH_ORIGIN,
+          (result) => {
+            // A change of origin alone matters when there is nothing to show: an empty result
+            // from the cache becomes the store's own.
+            const first = fromCache === null;
+            const confirms = fromCache !== result.metadata.fromCache && result.docs.length === 0;
+            if (!isLive() || !(first || confirms || result.docChanges().length > 0)) return;
+            fromCache = result.metadata.fromCache;
+            onNext({
+              docs: result.docs.map((d) => fromSdk(loaded.sdk, [...query.collection, d.id], d)),
+              fromCache,
+            });
+          },
+          (error) => isLive() && onError?.(toStoreError(error)),
+        );
+      }, onError);
     },
 
     async runTransaction(update) {

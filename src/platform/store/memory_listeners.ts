@@ -4,7 +4,11 @@
  * the reads the cloud store would bill for it. Like the cloud client's listeners, they compare
  * data: a write that leaves a document's fields as they were delivers nothing. And like the cloud
  * client, a new listener first delivers what the client's cache holds of its documents (what
- * earlier reads and snapshots saw, maybe out of date), then the store's own answer if it differs.
+ * earlier reads and snapshots saw, maybe out of date), then the store's own answer if it differs,
+ * each marked with where it came from (`fromCache`); the store's answer is delivered even when it
+ * holds what the cache did, as it is the store's word. Offline, a new listener delivers what the
+ * cache holds at once, nothing (an empty result, a missing document) where it holds nothing, and
+ * an open one delivers what it showed again, now from the cache; back online, the store's answer.
  */
 import type { StoredDoc } from './query_engine';
 import { planQuery, type QueryPlan } from './query_plan';
@@ -25,7 +29,10 @@ export interface Listener {
   /** A flush is scheduled. */
   pending: boolean;
   concerns(collectionKey: string, id: string): boolean;
+  /** Delivers the store's answer, if it is news. */
   flush(): void;
+  /** The store cannot be reached: delivers what the listener showed, as the cache's answer. */
+  fromCacheOnly(): void;
 }
 
 export interface ListenerHost {
@@ -33,7 +40,9 @@ export interface ListenerHost {
   later(fn: () => void): void;
   lookup(path: Path): StoredDoc | undefined;
   query(collection: Path, plan: QueryPlan): StoredDoc[];
-  snapshot(path: Path, doc: StoredDoc | undefined): DocumentSnapshot;
+  snapshot(path: Path, doc: StoredDoc | undefined, fromCache?: boolean): DocumentSnapshot;
+  /** The client cannot reach the store. */
+  offline(): boolean;
   /** The client's cache: what it last saw of a document; undefined when it holds none. */
   cached(path: Path): StoredDoc | undefined;
   /** The cached documents of a collection that the query's plan selects, in its order. */
@@ -83,12 +92,14 @@ export function listenToDoc(
   const id = docPath[docPath.length - 1];
   let heard = false;
   let delivered = false;
+  let lastFromCache = true;
   let last: StoredDoc | undefined;
-  const deliver = (doc: StoredDoc | undefined) => {
+  const deliver = (doc: StoredDoc | undefined, fromCache: boolean) => {
     delivered = true;
     last = doc;
-    host.remember(docPath, doc);
-    onNext(host.snapshot(docPath, doc));
+    lastFromCache = fromCache;
+    if (!fromCache) host.remember(docPath, doc);
+    onNext(host.snapshot(docPath, doc, fromCache));
   };
   const listener: Listener = {
     active: true,
@@ -99,15 +110,24 @@ export function listenToDoc(
       const first = !heard;
       heard = true;
       if (delivered && sameDoc(last, doc)) {
-        if (first) host.countReads(1); // the store's answer, the same as the cached copy
+        // The store's answer, the same as the cached copy: billed once, and passed on as the
+        // store's word.
+        if (first) host.countReads(1);
+        if (lastFromCache) deliver(doc, false);
         return;
       }
       host.countReads(1);
-      deliver(doc);
+      deliver(doc, false);
+    },
+    fromCacheOnly() {
+      if (delivered && lastFromCache) return;
+      deliver(delivered ? last : host.cached(docPath), true);
     },
   };
   const cached = host.cached(docPath);
-  if (cached) host.later(() => listener.active && !heard && deliver(cached));
+  if (cached || host.offline()) {
+    host.later(() => listener.active && !heard && !delivered && deliver(cached, true));
+  }
   return register(host, listener);
 }
 
@@ -161,13 +181,17 @@ export function listenToQuery(
   const collectionKey = collection.join('/');
   const pathOf = (id: string) => [...collection, id];
   let heard = false;
+  let lastFromCache = true;
   let last: Map<string, StoredDoc> | undefined;
-  const deliver = (found: readonly StoredDoc[]) => {
-    // What left the result is seen too: the client's cache keeps it as it is now.
-    for (const id of last?.keys() ?? []) host.remember(pathOf(id), host.lookup(pathOf(id)));
-    for (const doc of found) host.remember(pathOf(doc.id), doc);
+  const deliver = (found: readonly StoredDoc[], fromCache: boolean) => {
+    if (!fromCache) {
+      // What left the result is seen too: the client's cache keeps it as it is now.
+      for (const id of last?.keys() ?? []) host.remember(pathOf(id), host.lookup(pathOf(id)));
+      for (const doc of found) host.remember(pathOf(doc.id), doc);
+    }
     last = new Map(found.map((doc) => [doc.id, doc]));
-    onNext({ docs: found.map((doc) => host.snapshot(pathOf(doc.id), doc)) });
+    lastFromCache = fromCache;
+    onNext({ docs: found.map((doc) => host.snapshot(pathOf(doc.id), doc, fromCache)), fromCache });
   };
   const listener: Listener = {
     active: true,
@@ -181,11 +205,18 @@ export function listenToQuery(
       } else if (last && !sameResult(last, found)) {
         host.countReads(changedCount(host, collection, last, found));
       }
-      if (last && sameResult(last, found)) return;
-      deliver(found);
+      // The store's word on what the cache showed is news only where the cache showed nothing.
+      if (last && sameResult(last, found) && (!lastFromCache || found.length > 0)) return;
+      deliver(found, false);
+    },
+    fromCacheOnly() {
+      if (last && lastFromCache) return;
+      deliver(last ? [...last.values()] : host.cachedQuery(collection, plan), true);
     },
   };
   const cached = host.cachedQuery(collection, plan);
-  if (cached.length > 0) host.later(() => listener.active && !heard && deliver(cached));
+  if (cached.length > 0 || host.offline()) {
+    host.later(() => listener.active && !heard && last === undefined && deliver(cached, true));
+  }
   return register(host, listener);
 }

@@ -7,6 +7,7 @@
  */
 import indexFile from '../../../firestore.indexes.json';
 
+import { documentBytes, MAX_DOCUMENT_BYTES } from './document_size';
 import { checkIndex, type CompositeIndex, type IndexFile } from './index_check';
 import { listenToDoc, listenToQuery, type Listener, type ListenerHost } from './memory_listeners';
 import { runTransactionWithRetries, type TransactionHost } from './memory_transaction';
@@ -42,7 +43,17 @@ export interface MemoryStoreOptions {
   readonly transactionBackoffMs?: number;
   /** The store's rules for client updates; without them every update is allowed. */
   readonly rules?: WriteRule;
+  /** The store's rules for client reads; without them every read is allowed. */
+  readonly readRules?: ReadRule;
+  /** The largest document the store keeps, in bytes as it counts them (by default 1 MiB). */
+  readonly maxDocumentBytes?: number;
 }
+
+/**
+ * Whether a client may read the documents of `collection` (a read of one of them, or a query on
+ * it). A refusal fails as permission-denied, a listener's through its error callback.
+ */
+export type ReadRule = (collection: Path) => boolean;
 
 /**
  * Whether a client may turn a document's `before` (undefined: there is none, the write would
@@ -110,13 +121,15 @@ function refused(collection: Path): StoreError {
   return new StoreError('unavailable', `Reads of ${collection.join('/')} are failing.`);
 }
 
-function snapshotOf(path: Path, doc: StoredDoc | undefined): DocumentSnapshot {
+function snapshotOf(path: Path, doc: StoredDoc | undefined, fromCache = false): DocumentSnapshot {
   const data = doc?.data;
   return {
     id: String(path[path.length - 1] ?? ''),
     path: [...path],
     exists: data !== undefined,
     data: () => (data === undefined ? undefined : copyValue(data)),
+    fromCache,
+    hasPendingWrites: false,
   };
 }
 
@@ -162,7 +175,28 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
       );
     }
     if (!before) throw new StoreError('not-found', `No document to update: ${path.join('/')}`);
-    return after;
+    return sized(path, after);
+  }
+
+  /** The document's fields, if the store can hold them: over 1 MiB, a write fails as it does there. */
+  function sized(path: Path, data: DocumentData): DocumentData {
+    const largest = options.maxDocumentBytes ?? MAX_DOCUMENT_BYTES;
+    const bytes = largest === Infinity ? 0 : documentBytes(path, data);
+    if (bytes > largest) {
+      throw new StoreError(
+        'invalid-argument',
+        `${path.join('/')} would be ${bytes} bytes: the largest document is ${largest}`,
+      );
+    }
+    return data;
+  }
+
+  function readRefused(collection: Path): boolean {
+    return options.readRules !== undefined && !options.readRules(collection);
+  }
+
+  function deniedRead(collection: Path): StoreError {
+    return new StoreError('permission-denied', `The rules refuse reads of ${collection.join('/')}`);
   }
 
   /** Whether a read of `collection` with `where` is one that `failReads` picked. */
@@ -174,10 +208,14 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
   }
 
   /** A listener that the store refuses: its error arrives like a snapshot would, then it ends. */
-  function refusedListener(collection: Path, onError?: (error: Error) => void): Unsubscribe {
+  function refusedListener(
+    collection: Path,
+    onError?: (error: Error) => void,
+    error: StoreError = refused(collection),
+  ): Unsubscribe {
     let live = true;
     later(() => {
-      if (live) onError?.(refused(collection));
+      if (live) onError?.(error);
     });
     return () => {
       live = false;
@@ -239,6 +277,7 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
     lookup,
     query: (collection, plan) => runQuery(docsOf(collection), plan),
     snapshot: snapshotOf,
+    offline: () => offline,
     cached: (path) => cache.get(collectionKey(path))?.get(path[path.length - 1]),
     cachedQuery: (collection, plan) =>
       runQuery(cache.get(collection.join('/'))?.values() ?? [], plan),
@@ -256,6 +295,7 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
   const transactionHost: TransactionHost = {
     async read(path) {
       await roundTrip();
+      if (readRefused(path.slice(0, -1))) throw deniedRead(path.slice(0, -1));
       documentReads++;
       return lookup(path);
     },
@@ -285,14 +325,22 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
   for (const [path, data] of Object.entries(options.seed ?? {})) {
     const segments = checkedPath(path);
     checkStorable(data, path);
-    write(segments, copyValue(data));
+    write(segments, sized(segments, copyValue(data)));
   }
 
   return {
     async getDoc(path) {
       if (!isValidPath(path)) return snapshotOf(path, undefined);
       checkedPath(path);
+      if (offline) {
+        // As the cloud client does: the cached copy, or a failure where it holds none.
+        await Promise.resolve();
+        const cached = cache.get(collectionKey(path))?.get(path[path.length - 1]);
+        if (cached) return snapshotOf(path, cached, true);
+        throw new StoreError('unavailable', 'Failed to get the document: the client is offline.');
+      }
       await roundTrip();
+      if (readRefused(path.slice(0, -1))) throw deniedRead(path.slice(0, -1));
       if (readFails(path.slice(0, -1))) throw refused(path.slice(0, -1));
       documentReads++;
       const doc = lookup(path);
@@ -300,10 +348,15 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
       return snapshotOf(path, doc);
     },
 
-    onDoc: (path, onNext, onError) =>
-      isValidPath(path) && readFails(path.slice(0, -1))
-        ? refusedListener(path.slice(0, -1), onError)
-        : listenToDoc(listenerHost, path, onNext, onError),
+    onDoc(path, onNext, onError) {
+      const collection = path.slice(0, -1);
+      if (isDocumentPath(path) && readRefused(collection)) {
+        return refusedListener(collection, onError, deniedRead(collection));
+      }
+      return isValidPath(path) && readFails(collection)
+        ? refusedListener(collection, onError)
+        : listenToDoc(listenerHost, path, onNext, onError);
+    },
 
     async getQuery(query): Promise<QuerySnapshot> {
       if (!isValidPath(query.collection)) return { docs: [] };
@@ -311,19 +364,37 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
       if (query.collection.length % 2 === 0) {
         throw new StoreError('invalid-argument', `Not a collection: ${query.collection.join('/')}`);
       }
+      if (offline) {
+        // As the cloud client does: what the cache holds of the result, maybe nothing.
+        await Promise.resolve();
+        checkIndex(query.collection, plan, indexes);
+        const cached = runQuery(cache.get(query.collection.join('/'))?.values() ?? [], plan);
+        return {
+          docs: cached.map((doc) => snapshotOf([...query.collection, doc.id], doc, true)),
+          fromCache: true,
+        };
+      }
       await roundTrip();
+      if (readRefused(query.collection)) throw deniedRead(query.collection);
       if (readFails(query.collection, query.where)) throw refused(query.collection);
       checkIndex(query.collection, plan, indexes);
       const found = runQuery(docsOf(query.collection), plan);
       documentReads += Math.max(1, found.length);
       for (const doc of found) remember([...query.collection, doc.id], doc);
-      return { docs: found.map((doc) => snapshotOf([...query.collection, doc.id], doc)) };
+      return {
+        docs: found.map((doc) => snapshotOf([...query.collection, doc.id], doc)),
+        fromCache: false,
+      };
     },
 
-    onQuery: (query, onNext, onError) =>
-      readFails(query.collection, query.where)
+    onQuery(query, onNext, onError) {
+      if (isValidPath(query.collection) && readRefused(query.collection)) {
+        return refusedListener(query.collection, onError, deniedRead(query.collection));
+      }
+      return readFails(query.collection, query.where)
         ? refusedListener(query.collection, onError)
-        : listenToQuery(listenerHost, query, onNext, onError),
+        : listenToQuery(listenerHost, query, onNext, onError);
+    },
 
     runTransaction: (update) => runTransactionWithRetries(transactionHost, update),
 
@@ -341,13 +412,13 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
     set(path, data) {
       const segments = checkedPath(path);
       checkStorable(data, String(path));
-      write(segments, copyValue(data));
+      write(segments, sized(segments, copyValue(data)));
     },
 
     merge(path, data) {
       const segments = checkedPath(path);
       checkStorable(data, String(path));
-      write(segments, mergeData(lookup(segments)?.data ?? {}, data));
+      write(segments, sized(segments, mergeData(lookup(segments)?.data ?? {}, data)));
     },
 
     delete(path) {
@@ -360,8 +431,12 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
     },
 
     setOffline(value) {
+      const was = offline;
       offline = value;
-      if (offline) return;
+      if (offline) {
+        if (!was) later(() => listeners.forEach((listener) => offline && listener.fromCacheOnly()));
+        return;
+      }
       const waiters = onlineWaiters;
       onlineWaiters = [];
       waiters.forEach((resolve) => resolve());

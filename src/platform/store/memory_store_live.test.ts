@@ -133,16 +133,23 @@ describe('read and listener counters', () => {
 });
 
 describe('offline', () => {
-  test('reads and transactions fail as unavailable; listeners catch up when back online', async () => {
+  // As the cloud client does: what its cache holds, marked as from the cache, nothing where it
+  // holds nothing; the store's own answer once it is back.
+  test('reads answer from the cache, transactions fail; listeners catch up when back online', async () => {
     const store = createMemoryStore({
-      seed: { 'matches/m1': { is_done: false, n: 0 } },
+      seed: { 'matches/m1': { is_done: false, n: 0 }, 'matches/m3': { is_done: true } },
       transactionBackoffMs: 1,
     });
-    const seen: QuerySnapshot[] = [];
+    const idsOf = (s: QuerySnapshot) => [s.docs.map((d) => d.id), s.fromCache];
+    await store.getDoc(['matches', 'm3']);
     store.setOffline(true);
+    const seen: QuerySnapshot[] = [];
     store.onQuery(openMatches, (s) => seen.push(s));
     await expect(store.getDoc(['matches', 'm1'])).rejects.toMatchObject({ code: 'unavailable' });
-    await expect(store.getQuery(openMatches)).rejects.toMatchObject({ code: 'unavailable' });
+    const m3 = await store.getDoc(['matches', 'm3']);
+    expect([m3.data(), m3.fromCache]).toEqual([{ is_done: true }, true]);
+    expect(idsOf(await store.getQuery(openMatches))).toEqual([[], true]);
+    expect(idsOf(await store.getQuery({ collection: ['matches'] }))).toEqual([['m3'], true]);
     await expect(
       store.runTransaction(async (tx) => {
         await tx.get(['matches', 'm1']);
@@ -150,10 +157,31 @@ describe('offline', () => {
     ).rejects.toMatchObject({ code: 'unavailable' });
     store.set('matches/m2', { is_done: false }); // another device writes meanwhile
     await settle();
-    expect(seen).toHaveLength(0);
+    expect(seen.map(idsOf)).toEqual([[[], true]]);
     store.setOffline(false);
     await settle();
-    expect(seen.map((s) => s.docs.map((d) => d.id))).toEqual([['m1', 'm2']]);
+    expect(seen.map(idsOf)).toEqual([
+      [[], true],
+      [['m1', 'm2'], false],
+    ]);
+  });
+
+  test('an open listener delivers what it showed again from the cache, then the store', async () => {
+    const store = createMemoryStore({ seed: { 'matches/m1': { is_done: false, n: 0 } } });
+    const seen: unknown[] = [];
+    store.onDoc(['matches', 'm1'], (s) => seen.push([s.data()?.n, s.fromCache]));
+    await settle();
+    store.setOffline(true);
+    await settle();
+    store.merge('matches/m1', { n: 1 });
+    await settle();
+    store.setOffline(false);
+    await settle();
+    expect(seen).toEqual([
+      [0, false],
+      [0, true],
+      [1, false],
+    ]);
   });
 
   test('an update made offline waits for the connection, then writes', async () => {

@@ -18,11 +18,30 @@ export interface DocumentSnapshot {
   readonly exists: boolean;
   /** The stored fields, or undefined when the document does not exist. */
   data(): DocumentData | undefined;
+  /**
+   * The client answered from its cache, without the store's word that this is how the document
+   * stands (it may be out of date, or the store may not have been reached at all).
+   */
+  readonly fromCache?: boolean;
+  /** The answer shows a write of this client that the store has not yet taken. */
+  readonly hasPendingWrites?: boolean;
 }
 
 export interface QuerySnapshot {
   /** Documents of the result, in the query's order; every one exists. */
   readonly docs: readonly DocumentSnapshot[];
+  /** As a document's: the client answered from its cache, without the store's word. */
+  readonly fromCache?: boolean;
+}
+
+/**
+ * An answer that says there is nothing (no document, no result) only from the client's cache: the
+ * store was not reached, so it is no answer at all. (An answer with data from the cache is data,
+ * maybe out of date.)
+ */
+export function isUnconfirmedEmpty(snapshot: DocumentSnapshot | QuerySnapshot): boolean {
+  if (snapshot.fromCache !== true) return false;
+  return 'docs' in snapshot ? snapshot.docs.length === 0 : !snapshot.exists;
 }
 
 export type FilterOp = '==' | '>';

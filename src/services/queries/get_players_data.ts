@@ -1,6 +1,12 @@
 import { PlayerModel } from '@/models/player_model';
 import { recordsFrom } from '@/models/records_from';
-import type { DocumentStore, Filter, OrderBy, Query } from '@/platform/store/types';
+import {
+  isUnconfirmedEmpty,
+  type DocumentStore,
+  type Filter,
+  type OrderBy,
+  type Query,
+} from '@/platform/store/types';
 import type { DebugLog } from '@/platform/types';
 
 /** How each club's `players` sub-collection is read. */
@@ -81,8 +87,14 @@ export function getPlayersData(
     sink.setError();
   };
 
+  // An empty answer from the client's cache alone means that the store was not reached.
+  const notReached = 'the store was not reached (an empty answer from the cache)';
   store.getQuery(clubsQuery(request)).then((clubs) => {
     if (cancelled) return;
+    if (isUnconfirmedEmpty(clubs)) {
+      failed('clubs read')(notReached);
+      return;
+    }
     if (clubs.docs.length === 0) {
       sink.setEmpty();
       return;
@@ -97,6 +109,10 @@ export function getPlayersData(
       store.getQuery(query).then(
         (snapshot) => {
           if (cancelled) return;
+          if (isUnconfirmedEmpty(snapshot)) {
+            failed(`club ${club.id}`)(notReached);
+            return;
+          }
           const players = recordsFrom(
             snapshot,
             (id, map) => PlayerModel.fromSnapshot(id, teamName, map),

@@ -6,8 +6,9 @@ import { useStoreAnswers } from './use_store_answers';
 /**
  * A live query on `query` (null: nothing to follow yet, loading) for as long as the view shows it:
  * each snapshot is settled and drawn in turn. A new query, a new `reader.key` or a retry ends the
- * listener held and starts another from loading; the view going away ends it. A failed listener
- * is over: its error stays until the next key or retry.
+ * listener held and starts another from loading; the view going away ends it. A listener the
+ * store refused is over: its error stays until the next key or retry. One whose client cannot
+ * reach the store shows the error until the store's answer comes, which is drawn as it comes.
  */
 export function useLiveQuery<T>(
   query: Query | null,

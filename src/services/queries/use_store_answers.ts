@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useStore } from '@/platform/platform_context';
-import type { DocumentStore, Unsubscribe } from '@/platform/store/types';
+import {
+  isUnconfirmedEmpty,
+  StoreError,
+  type DocumentSnapshot,
+  type DocumentStore,
+  type QuerySnapshot,
+  type Unsubscribe,
+} from '@/platform/store/types';
 
 import {
   errorAnswer,
@@ -26,6 +33,23 @@ export type StoreSource<S> =
         fail: (error: unknown) => void,
       ) => Unsubscribe;
     };
+
+const fromCacheOnly = (snapshot: unknown) =>
+  (snapshot as { fromCache?: unknown } | null)?.fromCache === true;
+
+/**
+ * A store snapshot that says "nothing" from the client's cache alone: the client answers so when
+ * it cannot reach the store (no document, no result, where it has cached nothing), so it is a
+ * failure to read, not an empty result.
+ */
+function notReached(snapshot: unknown): boolean {
+  return (
+    fromCacheOnly(snapshot) && isUnconfirmedEmpty(snapshot as DocumentSnapshot | QuerySnapshot)
+  );
+}
+
+const unreachable = () =>
+  new StoreError('unavailable', 'The store could not be reached: the answer came from the cache.');
 
 interface Held<T> {
   readonly key: string | null;
@@ -80,8 +104,13 @@ export function useStoreAnswers<S, T>(
       latest.current.reader.onError?.(error);
       return errorAnswer(error);
     };
+    // The store's own word, once given, stands; before it, an empty answer of the client's cache
+    // alone means the store was not reached (see notReached).
+    let confirmed = false;
     const next = (snapshot: S) =>
       apply(() => {
+        if (!confirmed && notReached(snapshot)) return failed(unreachable());
+        if (!fromCacheOnly(snapshot)) confirmed = true;
         try {
           return latest.current.reader.settle(snapshot);
         } catch (error) {

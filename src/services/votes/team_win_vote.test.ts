@@ -5,7 +5,7 @@ import { voteWriteRule } from '../../../rules/vote_write';
 
 import { FIRST_TEAM_COUNT, voteTeamWin, type TeamWinChoice } from './team_win_vote';
 import { nextVoteCount } from './vote_counts';
-import { voteOnDocument } from './vote_transaction';
+import { VOTE_RETRY, voteOnDocument } from './vote_transaction';
 
 const MATCH = 'matches/m1';
 
@@ -76,6 +76,9 @@ describe('voteTeamWin writes nothing', () => {
     ['device already voted', { ...stored, voted_users: ['x', 'me'] }, 'me', 'draw', 'refused'],
     ['no device identifier', stored, null, 'firstTeam', 'failed'],
     ['an empty device identifier', stored, '', 'firstTeam', 'failed'],
+    ['a blank device identifier', stored, ' ', 'firstTeam', 'failed'],
+    ['a stored identifier with a space after it', stored, 'x ', 'firstTeam', 'failed'],
+    ['a device identifier of 129 characters', stored, 'a'.repeat(129), 'firstTeam', 'failed'],
     ['no such match', undefined, 'me', 'firstTeam', 'failed'],
     [
       'a count that is no whole number',
@@ -138,7 +141,7 @@ describe('concurrent votes', () => {
       expect(after?.first_team_vote_result).toBe(String(10 + count));
       expect([...(after?.voted_users as string[])].sort()).toEqual([...devices].sort());
       // The rules did refuse votes that another device's vote had overtaken.
-      expect(log.mock.calls.join('\n')).toContain('trying again from a fresh read');
+      expect(log.mock.calls.join('\n')).toContain('trying again from its newer answer');
     },
   );
 
@@ -159,45 +162,43 @@ describe('concurrent votes', () => {
     });
   });
 
-  test('a refusal that a fresh read does not explain fails, and writes no second time', async () => {
+  test('a refusal that no newer answer of the store explains fails, and writes no second time', async () => {
+    jest.useFakeTimers();
     const before = { first_team_vote_result: '4', voted_users: ['x'] };
     const rules = jest.fn(() => false);
     const store = createMemoryStore({ seed: { [MATCH]: before }, rules });
     const log = jest.fn();
-    await expect(voteTeamWin(store, 'm1', 'me', 'firstTeam', log)).resolves.toBe('failed');
+    const vote = voteTeamWin(store, 'm1', 'me', 'firstTeam', log);
+    await jest.advanceTimersByTimeAsync(VOTE_RETRY.raceWaitMs + 100);
+    await expect(vote).resolves.toBe('failed');
     expect(rules).toHaveBeenCalledTimes(1);
+    // The read, and the listener's first answer.
     expect(store.counters().documentReads).toBe(2);
+    expect(store.counters().openListeners).toBe(0);
     expect(store.peek(MATCH)).toEqual(before);
     expect(log.mock.calls.at(-1)?.join(' ')).toMatch(/vote failed: the store refused this vote/);
   });
 
-  test('a vote overtaken on every attempt fails after the last one', async () => {
+  test('a vote overtaken on every attempt fails once its time is up, having counted nothing', async () => {
     const store = createMemoryStore({
       seed: { [MATCH]: { first_team_vote_result: '0', voted_users: [] } },
       rules: voteWriteRule,
     });
-    let reads = 0;
+    let attempts = 0;
     // Another device's vote lands between each read and write of this one.
     const racing: DocumentStore = {
       ...store,
-      runTransaction: (update) =>
-        store.runTransaction((tx) =>
-          update({
-            async get(path) {
-              const snapshot = await tx.get(path);
-              reads++;
-              const { first_team_vote_result: count, voted_users: voters } = store.peek(MATCH)!;
-              store.merge(MATCH, {
-                first_team_vote_result: String(Number(count) + 1),
-                voted_users: [...(voters as string[]), `other-${reads}`],
-              });
-              return snapshot;
-            },
-            update: (path, data) => tx.update(path, data),
-          }),
-        ),
+      async updateDoc(path, data) {
+        attempts++;
+        const { first_team_vote_result: count, voted_users: voters } = store.peek(MATCH)!;
+        store.merge(MATCH, {
+          first_team_vote_result: String(Number(count) + 1),
+          voted_users: [...(voters as string[]), `other-${attempts}`],
+        });
+        return store.updateDoc(path, data);
+      },
     };
-    const retry = { attempts: 4, firstWindowMs: 1, largestWindowMs: 1 };
+    const retry = { budgetMs: 100, raceWaitMs: 1000, largestSpreadMs: 1 };
     const outcome = voteOnDocument(
       racing,
       ['matches', 'm1'],
@@ -207,10 +208,55 @@ describe('concurrent votes', () => {
       retry,
     );
     await expect(outcome).resolves.toBe('failed');
-    expect(reads).toBe(4);
-    expect(store.peek(MATCH)).toEqual({
-      first_team_vote_result: '4',
-      voted_users: ['other-1', 'other-2', 'other-3', 'other-4'],
+    expect(attempts).toBeGreaterThan(2);
+    const after = store.peek(MATCH)!;
+    expect(after.first_team_vote_result).toBe(String(attempts));
+    expect(after.voted_users).not.toContain('me');
+  });
+
+  test("a draw overtaken by another device's vote for one team still raises both counts", async () => {
+    const store = createMemoryStore({
+      seed: { [MATCH]: { first_team_vote_result: '4', second_team_vote_result: '3' } },
+      rules: voteWriteRule,
+      transactionBackoffMs: 1,
     });
+    let overtaken = false;
+    // Between the draw's read and its write, another device's vote for the first team lands: the
+    // draw's first count then equals the stored one, and the rules alone would take it as a vote
+    // for the second team.
+    const racing: DocumentStore = {
+      ...store,
+      runTransaction: (update) =>
+        store.runTransaction((tx) =>
+          update({
+            async get(path) {
+              const snapshot = await tx.get(path);
+              if (!overtaken) {
+                overtaken = true;
+                await voteTeamWin(store, 'm1', 'other', 'firstTeam');
+              }
+              return snapshot;
+            },
+            update: (path, data) => tx.update(path, data),
+          }),
+        ),
+    };
+    await expect(voteTeamWin(racing, 'm1', 'me', 'draw')).resolves.toBe('written');
+    expect(store.peek(MATCH)).toEqual({
+      first_team_vote_result: '6',
+      second_team_vote_result: '4',
+      voted_users: ['other', 'me'],
+    });
+  });
+
+  test('a vote made from the cache alone is not sent: the store must be reached', async () => {
+    const store = storeWith({ first_team_vote_result: '1', voted_users: [] });
+    const log = jest.fn();
+    await store.getDoc(['matches', 'm1']);
+    store.setOffline(true);
+    await expect(voteTeamWin(store, 'm1', 'me', 'firstTeam', log)).resolves.toBe('failed');
+    store.setOffline(false);
+    expect(store.peek(MATCH)).toEqual({ first_team_vote_result: '1', voted_users: [] });
+    expect(log.mock.calls.at(-1)?.join(' ')).toMatch(/cannot be reached/);
   });
 });

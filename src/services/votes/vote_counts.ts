@@ -1,6 +1,7 @@
 /**
  * Vote counts are stored as decimal text. A vote raises a count as stored at that moment.
  */
+import { isVoterId } from '@/platform/store/voter_id';
 
 const DECIMAL_COUNT = /^\d+$/;
 
@@ -38,7 +39,10 @@ export function hasVoted(votedUsers: unknown, userUuid: string | null | undefine
   );
 }
 
-/** A usable device identifier: non-empty text. */
+/**
+ * A device identifier a vote may carry: one of the forms the store's rules take (see voter_id.ts);
+ * with any other, nothing is written.
+ */
 export function isUsableUuid(uuid: unknown): uuid is string {
-  return typeof uuid === 'string' && uuid.length > 0;
+  return isVoterId(uuid);
 }

@@ -1,5 +1,6 @@
 import {
   arrayUnion,
+  isDocumentPath,
   type DocumentData,
   type DocumentStore,
   type Path,
@@ -27,27 +28,32 @@ class VoteNotWritable extends Error {
 
 /**
  * How a vote that the store's rules refused is tried again. The rules judge a vote against the
- * document as stored when the write arrives, so a vote whose read another device's vote overtook
- * is refused (its count is no longer the stored one plus one): it is run again from a fresh read
- * after a random wait in a window that doubles with each attempt.
+ * document as stored when the write arrives, so a vote made from a copy that another device's vote
+ * has overtaken is refused (its count is no longer the stored one plus one). The vote then waits
+ * for the document listener's next answer from the store, which shows the vote that overtook it,
+ * and is made again from that, after a random wait that spreads the devices that lost together
+ * (wider the more often this one lost, in round trips as this device measures them), for as long
+ * as the budget lasts, while the button shows that the vote is under way.
  */
 export interface VoteRetry {
-  /** Attempts in all, the first one included. */
-  readonly attempts: number;
-  /** The window of the wait before the second attempt, in ms. */
-  readonly firstWindowMs: number;
-  readonly largestWindowMs: number;
+  /** How long, from the tap, a refused vote may be made again, in ms. */
+  readonly budgetMs: number;
+  /**
+   * How long a refused vote waits for the store's answer showing another device's vote; when none
+   * comes, the refusal was no race and the vote fails.
+   */
+  readonly raceWaitMs: number;
+  /** The widest random wait before another attempt, in ms. */
+  readonly largestSpreadMs: number;
 }
 
-export const VOTE_RETRY: VoteRetry = { attempts: 10, firstWindowMs: 100, largestWindowMs: 3000 };
+export const VOTE_RETRY: VoteRetry = {
+  budgetMs: 90_000,
+  raceWaitMs: 5_000,
+  largestSpreadMs: 2_000,
+};
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The wait before attempt `attempt` (2, 3, ...): anywhere in its window, so devices spread out. */
-function retryWait(retry: VoteRetry, attempt: number): number {
-  const window = Math.min(retry.largestWindowMs, retry.firstWindowMs * 2 ** (attempt - 2));
-  return Math.random() * window;
-}
 
 const isRefusedByRules = (error: unknown) =>
   (error as StoreError | null)?.code === 'permission-denied';
@@ -60,15 +66,90 @@ function sameVoteFields(a: DocumentData, b: DocumentData, counters: readonly str
 }
 
 /**
- * One device's vote on the document at `path`, in one transaction: a device already in the
- * stored `voted_users` is refused; otherwise each of `counters` is raised by one from its stored
- * value and the identifier is added to `voted_users`, together. A missing document, a count that
- * is no whole number, a voter list that is no list, no device identifier or a store failure
- * write nothing and end as 'failed'. The store runs the step again when the document changed
- * between its read and its write. A write that the store's rules refuse is tried again from a
- * fresh read (see VoteRetry), up to `retry.attempts` in all; when the fresh read shows the vote's
- * fields as they were when the store refused it, the refusal was no race and the vote fails
- * without writing again.
+ * A listener on the voted document that keeps the store's latest word on it (answers from the
+ * cache, or showing this client's own write not yet taken, are passed over).
+ */
+function watchDocument(store: DocumentStore, path: Path) {
+  let latest: DocumentData | null = null;
+  let heard: (() => void)[] = [];
+  const stop = store.onDoc(
+    path,
+    (snapshot) => {
+      if (snapshot.fromCache || snapshot.hasPendingWrites) return;
+      latest = snapshot.data() ?? null;
+      const waiting = heard;
+      heard = [];
+      waiting.forEach((wake) => wake());
+    },
+    () => undefined,
+  );
+  return {
+    stop,
+    /**
+     * The store's latest word once its vote fields differ from `data`'s, waiting up to `ms` for
+     * it; null when none comes.
+     */
+    async newerThan(
+      data: DocumentData,
+      counters: readonly string[],
+      ms: number,
+    ): Promise<DocumentData | null> {
+      const deadline = Date.now() + ms;
+      for (;;) {
+        if (latest && !sameVoteFields(latest, data, counters)) return latest;
+        const left = deadline - Date.now();
+        if (left <= 0) return null;
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, left);
+          heard.push(() => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
+      }
+    },
+  };
+}
+
+/**
+ * The vote made from `data`: 'refused' when the device is in its voter list; otherwise the update
+ * that raises each of `counters` by one and adds the device, handed to `send`.
+ */
+async function voteFrom(
+  data: DocumentData | undefined,
+  uuid: string,
+  counters: readonly string[],
+  send: (update: UpdateData) => Promise<void> | void,
+): Promise<VoteOutcome> {
+  if (!data) throw new VoteNotWritable('no such document');
+  const voters = storedVoters(data[VOTED_USERS]);
+  if (voters === null) throw new VoteNotWritable('voter list is not a list');
+  if (voters.includes(uuid)) return 'refused';
+  const update: UpdateData = {};
+  for (const field of counters) {
+    const next = nextVoteCount(data[field]);
+    if (next === null) throw new VoteNotWritable(`${field} is not a count the store can raise`);
+    update[field] = next;
+  }
+  update[VOTED_USERS] = arrayUnion(uuid);
+  await send(update);
+  return 'written';
+}
+
+/**
+ * One device's vote on the document at `path`: a device already in the stored `voted_users` is
+ * refused; otherwise each of `counters` is raised by one from its stored value and the identifier
+ * is added to `voted_users`, together. The store's rules take a vote only if it is exactly that on
+ * the document as stored when it arrives, so a vote that raises one count, made from an
+ * out-of-date copy, is refused, never counted wrong: it is one update of the document, made from
+ * the store's latest word (a first read, which must reach the store: an answer from the cache
+ * fails the vote). A vote that raises two counts (a draw) could pass the rules from an
+ * out-of-date copy as a vote for one team (one count as it was, the other raised), so it is a
+ * transaction, which the store runs only on the document it read. A vote refused because another
+ * device's vote overtook it is made again from the store's newer answer (see VoteRetry). A missing
+ * document, a count that is no whole number, a voter list that is no list, no usable device
+ * identifier, a store failure or a refusal that no newer answer explains write nothing more and
+ * end as 'failed'. 'written' means the store has taken the vote.
  */
 export async function voteOnDocument(
   store: DocumentStore,
@@ -82,44 +163,57 @@ export async function voteOnDocument(
     log('vote not sent: no device identifier');
     return 'failed';
   }
-  /** The document that the last refused write was made from. */
-  let refusedOn: DocumentData | null = null;
-  for (let attempt = 1; ; attempt++) {
-    let madeFrom: DocumentData | null = null;
-    try {
-      return await store.runTransaction(async (tx) => {
-        madeFrom = null;
-        const snapshot = await tx.get(path);
-        const data = snapshot.data();
-        if (!snapshot.exists || !data) throw new VoteNotWritable('no such document');
-        const voters = storedVoters(data[VOTED_USERS]);
-        if (voters === null) throw new VoteNotWritable('voter list is not a list');
-        if (voters.includes(uuid)) return 'refused';
-        if (refusedOn && sameVoteFields(data, refusedOn, counters)) {
-          throw new VoteNotWritable('the store refused this vote on the document as it still is');
-        }
-        const update: UpdateData = {};
-        for (const field of counters) {
-          const next = nextVoteCount(data[field]);
-          if (next === null)
-            throw new VoteNotWritable(`${field} is not a count the store can raise`);
-          update[field] = next;
-        }
-        update[VOTED_USERS] = arrayUnion(uuid);
-        tx.update(path, update);
-        madeFrom = data;
-        return 'written';
-      });
-    } catch (error) {
-      if (isRefusedByRules(error) && madeFrom && attempt < retry.attempts) {
-        refusedOn = madeFrom;
-        log(`vote refused by the store (attempt ${attempt}); trying again from a fresh read`);
-        await sleep(retryWait(retry, attempt + 1));
-        continue;
-      }
-      log('vote failed:', error instanceof Error ? error.message : String(error));
-      return 'failed';
+  if (!isDocumentPath(path)) {
+    log('vote not sent: no such document');
+    return 'failed';
+  }
+  const started = Date.now();
+  const oneCount = counters.length === 1;
+  const watcher = watchDocument(store, path);
+  try {
+    let data: DocumentData | undefined;
+    if (oneCount) {
+      const first = await store.getDoc(path);
+      if (first.fromCache) throw new VoteNotWritable('the store cannot be reached');
+      data = first.data();
     }
+    let refusals = 0;
+    let roundTripMs = 0;
+    for (;;) {
+      let madeFrom = data;
+      const sent = Date.now();
+      try {
+        return oneCount
+          ? await voteFrom(data, uuid, counters, (update) => store.updateDoc(path, update))
+          : await store.runTransaction(async (tx) => {
+              madeFrom = (await tx.get(path)).data();
+              return voteFrom(madeFrom, uuid, counters, (update) => {
+                tx.update(path, update);
+              });
+            });
+      } catch (error) {
+        if (!isRefusedByRules(error) || !madeFrom) throw error;
+      }
+      refusals++;
+      const took = Date.now() - sent;
+      roundTripMs = roundTripMs === 0 ? took : (roundTripMs + took) / 2;
+      const newer = await watcher.newerThan(madeFrom, counters, retry.raceWaitMs);
+      if (!newer) {
+        throw new VoteNotWritable('the store refused this vote on the document as it still is');
+      }
+      if (Date.now() - started > retry.budgetMs) {
+        throw new VoteNotWritable(`refused ${refusals} times, overtaken each time: given up`);
+      }
+      log(`vote refused by the store (attempt ${refusals}); trying again from its newer answer`);
+      const spread = Math.min(retry.largestSpreadMs, roundTripMs * Math.min(refusals, 8));
+      await sleep(Math.random() * spread);
+      data = (await watcher.newerThan(madeFrom, counters, 0)) ?? newer;
+    }
+  } catch (error) {
+    log('vote failed:', error instanceof Error ? error.message : String(error));
+    return 'failed';
+  } finally {
+    watcher.stop();
   }
 }
 

@@ -8,6 +8,8 @@ export interface CustomDividerProps {
   top?: number;
   right?: number;
   left?: number;
+  /** Its share of a row's free width, for a rule that stands in a row beside other views. */
+  flex?: number;
 }
 
 /** A one-pixel rule in `color`, centred in its place, with four margins. */
@@ -18,13 +20,15 @@ export function CustomDivider({
   top = 0,
   right = 0,
   left = 0,
+  flex,
 }: CustomDividerProps) {
   return (
     <View
       testID="custom-divider"
       style={{
         width,
-        alignSelf: width === undefined ? 'stretch' : 'center',
+        flex,
+        alignSelf: width === undefined && flex === undefined ? 'stretch' : 'center',
         marginBottom: bottom,
         marginTop: top,
         marginRight: right,

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import {
@@ -90,6 +90,10 @@ describe('the matches section', () => {
     };
     const { UNSAFE_queryAllByType } = open(seed);
     await settle();
+    // A screen tall enough for every card: the list mounts only those near what it shows.
+    fireEvent(screen.getByTestId('team-details-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 10_000 } },
+    });
 
     const competitions = screen
       .getAllByTestId('match-card-competition')

@@ -1,13 +1,15 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/widgets/app_text';
 import { CloseButton } from '@/ui/widgets/close_button';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { usePicture } from '@/ui/widgets/use_picture';
+import { WindowedScrollView } from '@/ui/widgets/windowed_list';
 import { rtlView } from '@/utils/direction';
 import type { RouteParams } from '@/utils/routes';
+import { alignText } from '@/utils/text_align';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -81,7 +83,7 @@ export function TeamDetails({ competitionName, teamName, teamLogo }: RouteParams
         testID="team-details-close"
         style={[styles.close, { marginHorizontal: 0.035 * W, marginTop: 0.02 * H }]}
       />
-      <ScrollView testID="team-details-list" style={styles.list}>
+      <WindowedScrollView testID="team-details-list" style={styles.list}>
         {header()}
         <View style={{ height: 0.045 * H }} />
         <PartBoundary>
@@ -95,7 +97,7 @@ export function TeamDetails({ competitionName, teamName, teamLogo }: RouteParams
         <PartBoundary>
           <TeamDetailsMatches teamName={teamName} />
         </PartBoundary>
-      </ScrollView>
+      </WindowedScrollView>
     </SafeAreaView>
   );
 }
@@ -112,7 +114,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: `1px 4px 5px ${colors.tabBarShadow}`,
   },
-  centredText: { textAlign: 'center', writingDirection: 'rtl' },
+  centredText: { ...alignText('center'), writingDirection: 'rtl' },
   rule: { borderBottomWidth: 1, borderBottomColor: colors.rule },
-  heading: { marginHorizontal: 15, writingDirection: 'rtl', textAlign: 'right' },
+  heading: { marginHorizontal: 15, writingDirection: 'rtl', ...alignText('start') },
 });

@@ -173,7 +173,7 @@ describe('the vote', () => {
     const services = servicesWith(MATCH_DOC);
     services.store.setDelay(10);
     await openSheet(services);
-    const transactions = jest.spyOn(services.store, 'runTransaction');
+    const writes = jest.spyOn(services.store, 'updateDoc');
     const choice = screen.getByTestId('vote-firstTeam');
     // All ten taps land before the sheet redraws with its loading buttons.
     act(() => {
@@ -186,7 +186,7 @@ describe('the vote', () => {
       first_team_vote_result: '42',
       voted_users: ['someone-else', ME],
     });
-    expect(transactions).toHaveBeenCalledTimes(1);
+    expect(writes).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText(VOTE_WRITTEN_TEXT)).toHaveLength(1);
     expect(screen.queryByText(VOTE_REFUSED_TEXT)).toBeNull();
   });

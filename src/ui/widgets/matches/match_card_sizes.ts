@@ -49,3 +49,15 @@ export function matchCardSizes({ W, H }: { W: number; H: number }): ReturnType<t
   }
   return sizes;
 }
+
+/**
+ * About how high a card stands in a list, its bottom margin included, before one is drawn: the
+ * long lists take it for the rows they have not drawn yet, and then the height of a drawn card.
+ */
+export function matchCardHeight({ W, H }: { W: number; H: number }): number {
+  const line = (size: number) => 1.5 * size;
+  const circle = 0.02 * H + 0.005 * H + line(0.027 * W) + 2 * CIRCLE_PADDING;
+  const topLine = Math.max(line(0.04 * W) + line(0.045 * W), circle);
+  const teamRow = Math.max(0.04 * H, line(0.055 * W));
+  return 0.012 * H + topLine + 0.015 * H + 2 * teamRow + line(0.05 * W) + 0.02 * H + 0.04 * H;
+}

@@ -55,9 +55,7 @@ function VsRow({ screen }: { screen: Screen }) {
   const { W } = screen;
   return (
     <View style={styles.row}>
-      <View style={styles.rule}>
-        <CustomDivider color={colors.divider} />
-      </View>
+      <CustomDivider color={colors.divider} flex={1} />
       <AppText
         testID="match-card-vs"
         variant="paleMedium"
@@ -68,9 +66,7 @@ function VsRow({ screen }: { screen: Screen }) {
       >
         {VS_TEXT}
       </AppText>
-      <View style={styles.rule}>
-        <CustomDivider color={colors.divider} />
-      </View>
+      <CustomDivider color={colors.divider} flex={1} />
     </View>
   );
 }
@@ -105,5 +101,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
   score: { marginLeft: 10 },
-  rule: { flex: 1 },
 });

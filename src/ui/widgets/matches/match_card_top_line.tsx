@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import VotePicture from '@/../assets/images/vote.svg';
 import { PHASE_FINISHED, PHASE_LIVE, type MatchPhase } from '@/models/match_clock';
 import { AppText } from '@/ui/widgets/app_text';
-import { ltrView } from '@/utils/direction';
+import { alignText } from '@/utils/text_align';
 import { colors, type TextStyleName } from '@/utils/theme';
 import type { useScreen } from '@/utils/use_screen';
 
@@ -33,16 +33,9 @@ export function KickOff({
       <AppText testID="match-card-date" variant="inkMedium" size={0.04 * W}>
         {dateText}
       </AppText>
-      <View {...ltrView()}>
-        <AppText
-          testID="match-card-time"
-          variant="inkHeavy"
-          size={0.045 * W}
-          style={styles.ltrText}
-        >
-          {timeText}
-        </AppText>
-      </View>
+      <AppText testID="match-card-time" variant="inkHeavy" size={0.045 * W} style={styles.ltrText}>
+        {timeText}
+      </AppText>
     </View>
   );
 }
@@ -149,6 +142,6 @@ const styles = StyleSheet.create({
   kickOff: { alignItems: 'center' },
   ltrText: { writingDirection: 'ltr' },
   statusColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
+  centred: { ...alignText('center') },
   circle: { padding: CIRCLE_PADDING, alignItems: 'center', justifyContent: 'center' },
 });

@@ -273,14 +273,32 @@ describe('NewBriskoMatches', () => {
     expect(store.counters()).toMatchObject({ openListeners: 0, listenersOpened: 0 });
   });
 
-  test('a long week draws its first screenful at once and every card in the end, in order', async () => {
-    const week = Object.fromEntries(
-      Array.from({ length: 40 }, (_, i) => [`m${100 + i}`, match(`m${100 + i}`, 1, -100 + i)]),
-    );
+  test('a long week mounts only the cards near what the list shows, in order, as it scrolls', async () => {
+    const ids = Array.from({ length: 200 }, (_, i) => `m${100 + i}`);
+    const week = Object.fromEntries(ids.map((id, i) => [id, match(id, 1, -300 + i)]));
     await open(week);
     await settle();
-    expect(shownIds()).toHaveLength(8);
-    for (let frame = 0; frame < 10; frame += 1) await settle(20);
-    expect(shownIds()).toEqual(Object.keys(week));
+    const first = shownIds();
+    expect(first.length).toBeGreaterThan(2);
+    expect(first).toEqual(ids.slice(0, first.length));
+    await settle(20);
+    const list = screen.getByTestId('week-matches');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: W, height: 800 },
+          contentSize: { width: W, height: 100_000 },
+        },
+      });
+    act(() => scrollTo(20_000));
+    const middle = shownIds();
+    expect(middle.length).toBeGreaterThan(2);
+    expect(middle.length).toBeLessThan(30);
+    const at = ids.indexOf(middle[0]);
+    expect(at).toBeGreaterThan(20);
+    expect(middle).toEqual(ids.slice(at, at + middle.length));
+    act(() => scrollTo(0));
+    expect(shownIds()[0]).toBe(ids[0]);
   });
 });

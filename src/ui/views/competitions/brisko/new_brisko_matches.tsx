@@ -1,15 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import { BRISKO_WEEK_COUNT, weekLabel } from '@/models/match_codes';
 import { sortByKickOff } from '@/models/match_order';
 import { weekMatchesQuery } from '@/services/queries/matches';
 import { ChipStrip, type ChipSizes, type ScrollRequest } from '@/ui/widgets/chip_strip';
-import { DrawnList } from '@/ui/widgets/drawn_list';
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
+import { matchCardHeight } from '@/ui/widgets/matches/match_card_sizes';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import { WindowedRows, WindowedScrollView } from '@/ui/widgets/windowed_list';
 import { rtlView } from '@/utils/direction';
 import { useScreen } from '@/utils/use_screen';
 
@@ -25,6 +26,8 @@ export const WEEK_SCROLL_MS = 2000;
 const weekLabels = Array.from({ length: BRISKO_WEEK_COUNT }, (_, i) => weekLabel(String(i + 1)));
 
 type Size = { W: number; H: number };
+
+const matchId = (match: GeneralMatchModel) => match.id;
 
 const weekCard = (match: GeneralMatchModel) => (
   <BriskoMatchCard key={match.id} id={match.id} match={match} showCompetitionName={false} />
@@ -98,13 +101,18 @@ export function NewBriskoMatches() {
   );
 
   const matchesListWidget = () => (
-    <ScrollView
+    <WindowedScrollView
       testID="week-matches"
       style={styles.body}
       contentContainerStyle={{ paddingTop: 0.01 * H }}
     >
-      <DrawnList items={sorted} listKey={selectedWeek} renderItem={weekCard} />
-    </ScrollView>
+      <WindowedRows
+        rows={sorted}
+        rowKey={matchId}
+        renderRow={weekCard}
+        estimatedHeight={matchCardHeight(size)}
+      />
+    </WindowedScrollView>
   );
 
   let body;

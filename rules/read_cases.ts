@@ -1,0 +1,20 @@
+/** Documents an app client reads, each one the store's rules let it read or not. */
+export const READ_CASES: readonly (readonly [path: string, readable: boolean])[] = [
+  ['app/version', true],
+  ['quarn/about_quarn', true],
+  ['news/n1', true],
+  ['matches/m1', true],
+  ['matches/m1/match_details/e1', true],
+  ['competitions/c', true],
+  ['competitions/c/teams/t', true],
+  ['competitions/c/teams/t/players/p', true],
+  ['competitions/c/groups1/r1', true],
+  ['competitions/c/groups12/r1', true],
+  ['competitions/c/groups/r1', false],
+  ['competitions/c/groups1x/r1', false],
+  ['competitions/c/secrets/r1', false],
+  ['competitions/c/teams/t/secrets/s', false],
+  ['matches/m1/comments/k', false],
+  ['users/u1', false],
+  ['app/version/history/h1', false],
+];
