@@ -14,9 +14,8 @@ import { ownerClient } from '../e2e/seed_store.mjs';
 import { PROJECT_RULES, startStoreEmulator } from '../e2e/store_emulator.mjs';
 
 const { arrayUnion } = await import('../src/platform/store/types.ts');
-const { documentBytes, MAX_DOCUMENT_BYTES } = await import(
-  '../src/platform/store/document_size.ts'
-);
+const { documentBytes, MAX_DOCUMENT_BYTES } =
+  await import('../src/platform/store/document_size.ts');
 
 const RULES = process.env.BENCH_RULES ?? PROJECT_RULES;
 
@@ -36,7 +35,12 @@ const TARGETS = {
   },
   player: {
     path: 'competitions/c/teams/t/players/p',
-    doc: (voters) => ({ name: 'سالم', score: '3', vote: String(voters.length), voted_users: voters }),
+    doc: (voters) => ({
+      name: 'سالم',
+      score: '3',
+      vote: String(voters.length),
+      voted_users: voters,
+    }),
     vote: (n, id) => ({ vote: String(n + 1), voted_users: arrayUnion(id) }),
   },
 };
@@ -91,7 +95,9 @@ const given = process.env.FIRESTORE_EMULATOR_HOST;
 const emulator = given ? null : await startStoreEmulator();
 const host = given ?? emulator.host;
 console.log(`Largest voter list on which a vote passes under ${RULES}, store emulator at ${host}`);
-console.log('| document | identifier | largest list a vote passes on | next one | the store holds at most |');
+console.log(
+  '| document | identifier | largest list a vote passes on | next one | the store holds at most |',
+);
 console.log('|---|---|---|---|---|');
 try {
   for (const targetName of Object.keys(TARGETS)) {
