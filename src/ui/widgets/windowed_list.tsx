@@ -276,9 +276,12 @@ export function WindowedRows<T>({
   }
   return (
     <View ref={list} collapsable={false} onLayout={measure}>
-      <View style={[styles.space, { height: offsets[first] }]} />
+      <View testID="rows-above" style={[styles.space, { height: offsets[first] }]} />
       {shown}
-      <View style={[styles.space, { height: offsets[count] - offsets[last] }]} />
+      <View
+        testID="rows-below"
+        style={[styles.space, { height: offsets[count] - offsets[last] }]}
+      />
     </View>
   );
 }
