@@ -267,21 +267,25 @@ export async function runCardsBench({
     await measure(browser, base, 'cards');
     await measure(browser, base, 'text');
     if (cards) {
-      const runs = { cards: [], text: [], once: [] };
+      const runs = { cards: [], text: [], once: [], list: [] };
       for (let i = 0; i < loads; i += 1) {
         for (const mode of ['cards', 'text']) runs[mode].push(await measure(browser, base, mode));
-        // Where the project's page can draw all the cards in one drawing.
-        if (listMode === 'list')
+        // Where the project's page has them: all the cards in one drawing, and the app's own list.
+        if (listMode === 'list') {
           runs.once.push(await measure(browser, base, 'cards', { query: '&at=once' }));
+          runs.list.push(await measure(browser, base, 'list'));
+        }
       }
+      // The first screenful as the project's lists draw it.
+      const firstOf = listMode === 'list' ? runs.list : runs.cards;
       if (runs.cards.some((run) => run.drawn !== 200))
         throw new Error('the card page drew no 200 cards');
       figures.push(
         figure(
           'cards-first',
-          '200 cards: first screenful painted / 200 text rows',
+          "200 cards, the project's list: first screenful painted / 200 text rows",
           ' x',
-          ratios(runs.cards, runs.text, 'firstPaintMs'),
+          ratios(firstOf, runs.text, 'firstPaintMs'),
           atMost(1.5),
           2,
         ),
