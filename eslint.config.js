@@ -81,7 +81,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/out/*', 'bench/out/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/out/*',
+      'bench/out/*',
+      '.expo/*',
+      '.tmp/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     rules: {
@@ -108,5 +117,21 @@ module.exports = defineConfig([
   {
     files: testFiles,
     rules: restrictPaths([...layerZones, demoZone]),
+  },
+  {
+    // On phones a text laid out right to left takes 'left' and 'right' the other way round, so a
+    // text's alignment is named by its start or end through the one helper of each platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/text_align.ts', 'src/utils/text_align.web.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='textAlign'] Literal[value=/^(left|right)$/]",
+          message:
+            "A bare 'left' or 'right' textAlign lands on the other side of a right-to-left text on phones: use alignText('start' | 'end') from @/utils/text_align.",
+        },
+      ],
+    },
   },
 ]);

@@ -2,6 +2,8 @@ const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withReleaseGuard } = require('./metro_release_guard');
+
 const config = getDefaultConfig(__dirname);
 const { transformer, resolver } = config;
 
@@ -37,4 +39,4 @@ config.resolver = {
   },
 };
 
-module.exports = config;
+module.exports = withReleaseGuard(config);

@@ -84,10 +84,22 @@ const STAND_IN_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
 </dict></plist>
 `;
 
-function prebuild(dir, variant) {
+/**
+ * The environment of the copy's expo commands: none of the developer's push settings, and a
+ * TMPDIR of the copy's own (prebuild unpacks its template there and leaves it).
+ */
+function childEnv(dir) {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   delete env.GOOGLE_SERVICES_JSON;
   delete env.GOOGLE_SERVICE_INFO_PLIST;
+  delete env.IOS_APS_ENVIRONMENT;
+  env.TMPDIR = path.join(dir, '.expo-tmp');
+  mkdirSync(env.TMPDIR, { recursive: true });
+  return env;
+}
+
+function prebuild(dir, variant) {
+  const env = childEnv(dir);
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
     cwd: dir,
     env,
@@ -327,8 +339,10 @@ function checkProjects(dir, variant, push, log, template) {
   // The pictures named by the configuration are the app's own, and exist.
   const shown = spawnSync('npx', ['expo', 'config', '--type', 'prebuild', '--json'], {
     cwd: dir,
+    env: childEnv(dir),
     encoding: 'utf8',
   });
+  check(variant, shown.status === 0, `expo config (exit ${shown.status}): ${shown.stderr}`);
   const exp = shown.status === 0 ? JSON.parse(shown.stdout) : {};
   const splashPlugin = (exp.plugins ?? []).find(
     (p) => Array.isArray(p) && p[0] === 'expo-splash-screen',

@@ -14,9 +14,8 @@ import { ownerClient } from '../e2e/seed_store.mjs';
 import { PROJECT_RULES, startStoreEmulator } from '../e2e/store_emulator.mjs';
 
 const { arrayUnion } = await import('../src/platform/store/types.ts');
-const { documentBytes, MAX_DOCUMENT_BYTES } = await import(
-  '../src/platform/store/document_size.ts'
-);
+const { documentBytes, MAX_DOCUMENT_BYTES } =
+  await import('../src/platform/store/document_size.ts');
 
 const RULES = process.env.BENCH_RULES ?? PROJECT_RULES;
 
@@ -34,9 +33,25 @@ const TARGETS = {
     }),
     vote: (n, id) => ({ first_team_vote_result: String(n + 1), voted_users: arrayUnion(id) }),
   },
+  // A document with a field the rules do not know is judged as a whole, which costs more memory.
+  'match with a field of its own': {
+    path: 'matches/m2',
+    doc: (voters) => ({
+      competition_name: 'دوري بريسكو',
+      first_team_vote_result: String(voters.length),
+      referee: 'س',
+      voted_users: voters,
+    }),
+    vote: (n, id) => ({ first_team_vote_result: String(n + 1), voted_users: arrayUnion(id) }),
+  },
   player: {
     path: 'competitions/c/teams/t/players/p',
-    doc: (voters) => ({ name: 'سالم', score: '3', vote: String(voters.length), voted_users: voters }),
+    doc: (voters) => ({
+      name: 'سالم',
+      score: '3',
+      vote: String(voters.length),
+      voted_users: voters,
+    }),
     vote: (n, id) => ({ vote: String(n + 1), voted_users: arrayUnion(id) }),
   },
 };
@@ -52,7 +67,10 @@ function identifier(i, length) {
 
 async function measure(host, targetName, length) {
   const target = TARGETS[targetName];
-  const owner = await ownerClient(host, `bench-voters-${targetName}-${length}-${Date.now()}`);
+  const owner = await ownerClient(
+    host,
+    `bench-voters-${targetName.replace(/[^a-z]+/g, '-')}-${length}-${Date.now()}`,
+  );
   await owner.loadRules(readFileSync(RULES, 'utf8'));
   const ids = Array.from({ length: 80_000 }, (_, i) => identifier(i, length));
   const segments = target.path.split('/');
@@ -91,7 +109,9 @@ const given = process.env.FIRESTORE_EMULATOR_HOST;
 const emulator = given ? null : await startStoreEmulator();
 const host = given ?? emulator.host;
 console.log(`Largest voter list on which a vote passes under ${RULES}, store emulator at ${host}`);
-console.log('| document | identifier | largest list a vote passes on | next one | the store holds at most |');
+console.log(
+  '| document | identifier | largest list a vote passes on | next one | the store holds at most |',
+);
 console.log('|---|---|---|---|---|');
 try {
   for (const targetName of Object.keys(TARGETS)) {

@@ -14,6 +14,20 @@ const READ_FAILED = 'تعذّر جلب البيانات !';
 const quiet = { paused: true, allowConsoleErrors: [/status of 404/] };
 /** A test that fails the embedded store's reads through its controls, which the real store lacks. */
 const failingReads = { ...quiet, embeddedStoreOnly: 'it fails reads through its controls' };
+/**
+ * A test whose reads fail: on the embedded store through its controls (the reads `failure` picks),
+ * on the real store by cutting the page off from it (every read), through a proxy of its own.
+ */
+const cutOff = {
+  ...quiet,
+  cuttableStore: true,
+  allowConsoleErrors: [/status of 404/, /Could not reach Cloud Firestore backend/, /net::ERR_/],
+};
+
+async function failReads(app, failure) {
+  if (STORE_HOST) await app.setStoreCut(failure !== null);
+  else await storeControl(app.page, 'failReads', failure);
+}
 
 const byId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
 
@@ -73,7 +87,7 @@ const homeTeams = (scope) => byId(scope, 'match-card-first-name').allTextContent
 
 appTest(
   'week list: a slow week shows its skeletons, a failed one the error page, whose tap reads again',
-  failingReads,
+  cutOff,
   async (app) => {
     const { page } = app;
     const screen = await openCompetition(app, TOP);
@@ -82,37 +96,34 @@ appTest(
     assert.ok(current.length > 0);
 
     // A slow round trip: week 11's skeletons under its chip, never week 12's cards.
-    await storeControl(page, 'setDelay', 1500);
+    await app.setStoreDelay(1500);
     await byId(page, 'week-chip-10').click();
     await app.advance(300);
     assert.equal(await byId(page, 'week-chip-10').getAttribute('aria-selected'), 'true');
     assert.equal(await byId(screen, 'match-card-loading').count(), 5);
     assert.deepEqual(await homeTeams(screen), []);
     await app.screenshot('failures-week-loading');
-    await app.advance(1500);
+    await app.advanceUntil(byId(screen, 'match-card-first-name').first(), 10_000);
     const week11 = await homeTeams(screen);
     assert.ok(week11.length > 0);
     assert.notDeepEqual(week11, current);
 
     // Week 10's query fails: its error page, no cards of another week.
-    await storeControl(page, 'setDelay', 0);
-    await storeControl(page, 'failReads', {
-      collection: 'matches',
-      field: 'week_number',
-      value: '10',
-    });
+    await app.setStoreDelay(0);
+    await failReads(app, { collection: 'matches', field: 'week_number', value: '10' });
     await byId(page, 'week-chip-9').click();
     await app.advance(300);
     const error = byId(screen, 'stream-error');
-    await error.waitFor();
+    // The cloud client takes a while to find that the store cannot be reached.
+    await app.advanceUntil(error, 20_000);
     assert.equal(await error.getByText(READ_FAILED).count(), 1);
     assert.deepEqual(await homeTeams(screen), []);
     await app.screenshot('failures-week-error');
 
     // Once the store answers again, a tap on the error page shows week 10.
-    await storeControl(page, 'failReads', null);
+    await failReads(app, null);
     await byId(screen, 'stream-error-retry').click();
-    await app.advance(300);
+    await app.advanceUntil(byId(screen, 'match-card-first-name').first(), 20_000);
     assert.equal(await error.count(), 0);
     const week10 = await homeTeams(screen);
     assert.ok(week10.length > 0);
@@ -122,25 +133,20 @@ appTest(
 
 appTest(
   'national cup: a failed live query shows the error page, whose tap reads again',
-  failingReads,
+  cutOff,
   async (app) => {
-    const { page } = app;
     await toMainScreen(app);
-    await storeControl(page, 'failReads', {
-      collection: 'matches',
-      field: 'competition_name',
-      value: VALDOR,
-    });
+    await failReads(app, { collection: 'matches', field: 'competition_name', value: VALDOR });
     const screen = await openCompetition(app, VALDOR, { fromHome: false });
     const error = byId(screen, 'stream-error');
-    await error.waitFor();
+    await app.advanceUntil(error, 20_000);
     assert.equal(await error.getByText(READ_FAILED).count(), 1);
     assert.equal(await byId(screen, 'match-card').count(), 0);
     await app.screenshot('failures-cup-error');
 
-    await storeControl(page, 'failReads', null);
+    await failReads(app, null);
     await byId(screen, 'stream-error-retry').click();
-    await app.advance(300);
+    await app.advanceUntil(byId(screen, 'match-card').first(), 20_000);
     assert.equal(await error.count(), 0);
     assert.ok((await byId(screen, 'cup-round').count()) > 0);
     assert.ok((await byId(screen, 'match-card').count()) > 0);

@@ -66,6 +66,9 @@ after(async () => {
  * - debugLog: the app writes its debug log to the console, where `logs` collects it.
  * - deviceId: the device identifier the browser keeps, so that a test can tell its votes.
  * - beforeStart: called with the page before the app is loaded (to route its requests, say).
+ * - cuttableStore: the store can be cut off from the page (`setStoreCut`): on the real store the
+ *   page reaches the emulator through a proxy of its own (src/test/delay_proxy.ts); the embedded
+ *   store goes offline.
  */
 export async function openApp({
   data,
@@ -78,6 +81,7 @@ export async function openApp({
   debugLog = false,
   deviceId,
   beforeStart,
+  cuttableStore = false,
 } = {}) {
   const context = await (
     await sharedBrowser()
@@ -111,6 +115,14 @@ export async function openApp({
   await page.clock.install({ time: installAt });
   if (paused) await page.clock.pauseAt(time);
   const owner = STORE_HOST ? await seedProjectFor(page, data, time) : null;
+  let proxy = null;
+  if (STORE_HOST && cuttableStore) {
+    const { startDelayProxy } = await import('../src/test/delay_proxy.ts');
+    proxy = await startDelayProxy({ target: STORE_HOST });
+    await page.addInitScript((host) => {
+      globalThis.__LEAGUE_EMULATOR_HOST__ = host;
+    }, proxy.host);
+  }
   if (!owner && data !== undefined) {
     await page.addInitScript((url) => {
       globalThis.__LEAGUE_DATA_URL__ = url;
@@ -195,7 +207,31 @@ export async function openApp({
       await page.screenshot({ path: file });
       return file;
     },
-    close: () => context.close(),
+    /** Adds `ms` to each round trip to the store (needs `cuttableStore`). */
+    async setStoreDelay(ms) {
+      if (proxy) {
+        proxy.setRoundTrip(ms);
+        return;
+      }
+      if (!cuttableStore) throw new Error('setStoreDelay needs the cuttableStore option');
+      await page.waitForFunction(() => window.leagueStore !== undefined);
+      await page.evaluate((delay) => window.leagueStore.setDelay(delay), ms);
+    },
+    /** Cuts the page off from its store, or lets it back (needs `cuttableStore`). */
+    async setStoreCut(cut) {
+      if (proxy) {
+        if (cut) proxy.cut();
+        else proxy.restore();
+        return;
+      }
+      if (!cuttableStore) throw new Error('setStoreCut needs the cuttableStore option');
+      await page.waitForFunction(() => window.leagueStore !== undefined);
+      await page.evaluate((offline) => window.leagueStore.setOffline(offline), cut);
+    },
+    async close() {
+      await context.close();
+      await proxy?.close();
+    },
   };
 }
 

@@ -64,7 +64,7 @@ export function createPlatformServices(): PlatformServices {
     device: createDeviceIdentity(),
     systemBars: createSystemBars(),
     channels: createNotificationChannels(),
-    messaging: createPushMessaging(),
+    messaging: createPushMessaging(debugLog),
     storeRedirect: createStoreRedirect(),
     urlOpener: createUrlOpener(),
     debugLog,

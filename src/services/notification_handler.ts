@@ -7,6 +7,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import type { BannerHandle, Banners } from '@/ui/widgets/banner/banner_host';
 import type { Navigator } from '@/utils/navigation';
 import { pushTopics } from '@/utils/settings';
+import { alignText } from '@/utils/text_align';
 import { colors } from '@/utils/theme';
 
 /** The stored push choice: absent until the home tab first opens, then true or false. */
@@ -230,7 +231,7 @@ export class NotificationHandler {
 }
 
 const styles = StyleSheet.create({
-  body: { textAlign: 'right', writingDirection: 'rtl' },
+  body: { ...alignText('start'), writingDirection: 'rtl' },
   arrow: { padding: 0, minWidth: 1, minHeight: 1 },
   mirror: { transform: [{ scaleX: -1 }] },
 });

@@ -27,7 +27,10 @@ function splitHost(host: string): { host: string; port: number } {
   return { host: host.slice(0, at), port: Number(host.slice(at + 1)) };
 }
 
-/** Forwards what `from` sends to `to`, each chunk `delay()` ms after it came, in order. */
+/**
+ * Forwards what `from` sends to `to`, each chunk `delay()` ms after it came, in order; once
+ * `from` has ended or closed, `to` is ended after the last chunk.
+ */
 function pipeDelayed(from: Socket, to: Socket, delay: () => number): void {
   let last = 0;
   let ended = false;
@@ -35,6 +38,10 @@ function pipeDelayed(from: Socket, to: Socket, delay: () => number): void {
   const endIfDone = () => {
     if (ended && pending === 0 && !to.destroyed) to.end();
   };
+  from.on('close', () => {
+    ended = true;
+    endIfDone();
+  });
   from.on('data', (chunk) => {
     const at = Math.max(Date.now() + delay(), last);
     last = at;
@@ -79,9 +86,15 @@ export async function startDelayProxy({
       client.destroy();
       upstream.destroy();
     };
+    const forget = () => {
+      if (client.destroyed && upstream.destroyed) {
+        sockets.delete(client);
+        sockets.delete(upstream);
+      }
+    };
     for (const socket of [client, upstream]) {
       socket.on('error', drop);
-      socket.on('close', drop);
+      socket.on('close', forget);
     }
     pipeDelayed(client, upstream, () => oneWayMs);
     pipeDelayed(upstream, client, () => oneWayMs);

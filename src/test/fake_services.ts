@@ -35,7 +35,11 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   });
   const deviceId = options.deviceId === undefined ? 'device-test' : options.deviceId;
   return {
-    store: createMemoryStore({ seed: options.seed ?? {}, rules: voteWriteRule, readRules: readRule }),
+    store: createMemoryStore({
+      seed: options.seed ?? {},
+      rules: voteWriteRule,
+      readRules: readRule,
+    }),
     preferences: createMemoryPreferences(options.preferences ?? {}),
     device: {
       platform: options.platform ?? 'android',

@@ -9,12 +9,14 @@ import { join } from 'path';
 
 import { loadFirebase, type FirebaseModules } from '@/platform/store/firebase_app';
 import { createFirebaseStore } from '@/platform/store/firebase_store';
-import { createMemoryStore } from '@/platform/store/memory_store';
+import { createMemoryStore, type WriteRule } from '@/platform/store/memory_store';
 import type { DocumentData, DocumentStore } from '@/platform/store/types';
 
 import { createEmulatorClient, emulatorConfig } from '../../rules/emulator_client';
 import { readRule } from '../../rules/read_rules';
 import { voteWriteRule } from '../../rules/vote_write';
+
+import { startDelayProxy } from './delay_proxy';
 
 export const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
 
@@ -31,13 +33,36 @@ export interface StoreSubject {
   refuseReads(collection: string | null): Promise<void>;
   /** Waits until what is on its way (snapshots above all) has arrived. */
   settle(): Promise<void>;
+  /** Switches the client's network off (it answers from its cache) or back on. */
+  setOffline(offline: boolean): Promise<void>;
+  /** Cuts the network between the client and the store off, or lets it back. */
+  setCut(cut: boolean): Promise<void>;
   close(): Promise<void>;
 }
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export async function memorySubject(): Promise<StoreSubject> {
-  const store = createMemoryStore({ rules: voteWriteRule, readRules: readRule });
+/** A subject's store made kinder than the real one, to show that a comparison catches it. */
+export type Kinder = 'answers offline' | 'no size limit' | 'any identifier';
+
+/** The project's update rules, but for the form of the identifier a vote adds. */
+const anyIdentifier: WriteRule = (path, before, after) => {
+  const voters = after.voted_users;
+  if (!Array.isArray(voters) || voters.length === 0) return voteWriteRule(path, before, after);
+  const added = voters[voters.length - 1];
+  const usable = typeof added === 'string' && added.length > 0 ? 'someone' : added;
+  return voteWriteRule(path, before, { ...after, voted_users: [...voters.slice(0, -1), usable] });
+};
+
+export async function memorySubject(kinder?: Kinder): Promise<StoreSubject> {
+  const store = createMemoryStore({
+    rules: kinder === 'any identifier' ? anyIdentifier : voteWriteRule,
+    readRules: readRule,
+    ...(kinder === 'no size limit' ? { maxDocumentBytes: Infinity } : {}),
+  });
+  const setOffline = async (offline: boolean) => {
+    if (kinder !== 'answers offline') store.setOffline(offline);
+  };
   return {
     store,
     set: async (path, data) => store.set(path, data),
@@ -45,6 +70,9 @@ export async function memorySubject(): Promise<StoreSubject> {
     remove: async (path) => store.delete(path),
     refuseReads: async (collection) => store.failReads(collection === null ? null : { collection }),
     settle: () => sleep(20),
+    // The in-memory store knows no network: both are its offline mode.
+    setOffline,
+    setCut: setOffline,
     close: async () => undefined,
   };
 }
@@ -70,13 +98,17 @@ const loadSdk = async (): Promise<FirebaseModules> => {
 
 let projects = 0;
 
-/** A project of its own for each call, and a client of its own (so a cache of its own). */
+/**
+ * A project of its own for each call, and a client of its own (so a cache of its own), which
+ * reaches the emulator through a proxy of its own, so that its network can be cut off.
+ */
 export async function emulatorSubject(name: string): Promise<StoreSubject> {
   const projectId = `${name}-${process.pid}-${++projects}`;
   const owner = createEmulatorClient(emulatorHost!, projectId);
   await owner.loadRules(PROJECT_RULES);
+  const proxy = await startDelayProxy({ target: emulatorHost! });
   const config = emulatorConfig(projectId);
-  const options = { emulatorHost, loadSdk, appName: projectId };
+  const options = { emulatorHost: proxy.host, loadSdk, appName: projectId };
   const { sdk, db } = await loadFirebase(config, options);
   return {
     store: createFirebaseStore(config, options),
@@ -86,7 +118,12 @@ export async function emulatorSubject(name: string): Promise<StoreSubject> {
     refuseReads: (collection) =>
       owner.loadRules(collection === null ? PROJECT_RULES : refusing(collection)),
     settle: () => sleep(700),
-    close: () => sdk.terminate(db),
+    setOffline: (offline) => (offline ? sdk.disableNetwork(db) : sdk.enableNetwork(db)),
+    setCut: async (cut) => (cut ? proxy.cut() : proxy.restore()),
+    close: async () => {
+      await sdk.terminate(db);
+      await proxy.close();
+    },
   };
 }
 
@@ -123,6 +160,67 @@ export function runOnStores(name: string, title: string, scenarios: StoreScenari
         }
       },
       30_000,
+    );
+  });
+}
+
+/** A scenario, what it makes of what it saw, and the outcome expected of both stores. */
+export type StoreComparison = [
+  name: string,
+  outcome: (subject: StoreSubject) => Promise<unknown>,
+  expected: unknown,
+];
+
+async function outcomeOn(subject: StoreSubject, comparison: StoreComparison): Promise<unknown> {
+  try {
+    return await comparison[1](subject);
+  } finally {
+    await subject.close();
+  }
+}
+
+const KINDER: Kinder[] = ['answers offline', 'no size limit', 'any identifier'];
+
+/**
+ * Runs every scenario on the in-memory store and, where an emulator runs, on the emulator, and
+ * compares the outcomes: the emulator's must equal the in-memory store's, and the in-memory
+ * store's the one expected. Then each kinder in-memory store must come to another outcome in some
+ * scenario, or the comparison could not tell it from the real store.
+ */
+export function compareStores(name: string, comparisons: StoreComparison[]): void {
+  describe('the in-memory store and the store emulator come to the same outcomes', () => {
+    test.each(comparisons)(
+      '%s',
+      async (...comparison) => {
+        const memory = await outcomeOn(await memorySubject(), comparison);
+        expect(memory).toEqual(comparison[2]);
+        if (emulatorHost) {
+          const real = await outcomeOn(await emulatorSubject(name), comparison);
+          expect(real).toEqual(memory);
+        }
+      },
+      90_000,
+    );
+  });
+
+  describe('an in-memory store kinder than the real one comes to other outcomes', () => {
+    test.each(KINDER)(
+      '%s',
+      async (kinder) => {
+        const differing: string[] = [];
+        for (const comparison of comparisons) {
+          const outcome = await outcomeOn(await memorySubject(kinder), comparison).catch(
+            (error: unknown) => `threw ${String(error)}`,
+          );
+          try {
+            expect(outcome).toEqual(comparison[2]);
+          } catch {
+            differing.push(comparison[0]);
+          }
+        }
+        expect(differing.length).toBeGreaterThan(0);
+      },
+      60_000,
     );
   });
 }

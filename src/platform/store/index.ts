@@ -9,14 +9,20 @@ declare global {
   // Set by a script of the page before the app starts: in a build for the store emulator only,
   // the project whose documents a browser test seeded for itself.
   var __LEAGUE_EMULATOR_PROJECT__: string | undefined;
+  // Likewise, in a build for the store emulator only: another way to the emulator ("host:port"),
+  // such as a test's proxy that can cut the page off from the store.
+  var __LEAGUE_EMULATOR_HOST__: string | undefined;
 }
 
 /**
  * The store emulator ("host:port") that a build for tests and local trials names in
- * EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST; undefined for a build that talks to its cloud project.
+ * EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST (or the way to it that the page names, in such a build
+ * alone); undefined for a build that talks to its cloud project.
  */
 export function emulatorHostFromSettings(): string | undefined {
-  return process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST || undefined;
+  const built = process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST || undefined;
+  const given = globalThis.__LEAGUE_EMULATOR_HOST__;
+  return built && typeof given === 'string' && /^127\.0\.0\.1:[0-9]+$/.test(given) ? given : built;
 }
 
 /** The cloud project's settings, or null when none is configured. */

@@ -45,6 +45,8 @@ export interface MemoryStoreOptions {
   readonly rules?: WriteRule;
   /** The store's rules for client reads; without them every read is allowed. */
   readonly readRules?: ReadRule;
+  /** The largest document the store keeps, in bytes as it counts them (by default 1 MiB). */
+  readonly maxDocumentBytes?: number;
 }
 
 /**
@@ -178,11 +180,12 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
 
   /** The document's fields, if the store can hold them: over 1 MiB, a write fails as it does there. */
   function sized(path: Path, data: DocumentData): DocumentData {
-    const bytes = documentBytes(path, data);
-    if (bytes > MAX_DOCUMENT_BYTES) {
+    const largest = options.maxDocumentBytes ?? MAX_DOCUMENT_BYTES;
+    const bytes = largest === Infinity ? 0 : documentBytes(path, data);
+    if (bytes > largest) {
       throw new StoreError(
         'invalid-argument',
-        `${path.join('/')} would be ${bytes} bytes: the largest document is ${MAX_DOCUMENT_BYTES}`,
+        `${path.join('/')} would be ${bytes} bytes: the largest document is ${largest}`,
       );
     }
     return data;

@@ -96,6 +96,50 @@ function wrapperOf(store: DocumentStore) {
 
 const SCENARIOS: StoreScenario[] = [
   [
+    "cut off from the store: a read's empty answer from the cache is a failure, and a live one's data is drawn when it comes",
+    async (s) => {
+      await s.set('news/a', { tag: 'x', title: 'a' });
+      await s.setCut(true);
+      const once = titles();
+      const live = titles();
+      const wrapper = wrapperOf(s.store);
+      const oneShot = renderHook(() => useStoreQuery(newsOf('x'), once.reader), { wrapper });
+      const listened = renderHook(() => useLiveQuery(newsOf('x'), live.reader), { wrapper });
+      await waitFor(() => expect(oneShot.result.current.status).toBe('error'), { timeout: 20_000 });
+      await waitFor(() => expect(listened.result.current.status).toBe('error'), {
+        timeout: 20_000,
+      });
+      expect(once.settled).toEqual([]);
+      await s.setCut(false);
+      await waitFor(() => expect(shown(listened.result.current)).toEqual(['a']), {
+        timeout: 20_000,
+      });
+      expect(oneShot.result.current.status).toBe('error');
+      act(() => oneShot.result.current.retry());
+      await waitFor(() => expect(shown(oneShot.result.current)).toEqual(['a']), {
+        timeout: 20_000,
+      });
+      oneShot.unmount();
+      listened.unmount();
+    },
+  ],
+  [
+    'an empty result the store confirmed stays empty when the client goes offline',
+    async (s) => {
+      const live = titles();
+      const { result, unmount } = renderHook(() => useLiveQuery(newsOf('none'), live.reader), {
+        wrapper: wrapperOf(s.store),
+      });
+      await waitFor(() => expect(result.current.status).toBe('empty'));
+      await s.setOffline(true);
+      await act(() => s.settle());
+      expect(result.current.status).toBe('empty');
+      expect(live.errors).toEqual([]);
+      await s.setOffline(false);
+      unmount();
+    },
+  ],
+  [
     'a one-shot read: loading, its answer, then nothing of later changes; a new key reads anew',
     async (s) => {
       await s.set('news/a', { tag: 'x', title: 'a' });

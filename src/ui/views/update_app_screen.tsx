@@ -6,6 +6,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { Button } from '@/ui/widgets/button/button';
 import { useRefuseClose } from '@/utils/navigation';
 import { storeIds } from '@/utils/settings';
+import { alignText } from '@/utils/text_align';
 import { accentColor, colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { textAlign: 'center' },
+  message: { ...alignText('center') },
   buttonRow: { alignSelf: 'stretch' },
 });

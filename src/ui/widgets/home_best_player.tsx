@@ -5,6 +5,7 @@ import type { PlayerModel } from '@/models/player_model';
 import { AppText } from '@/ui/widgets/app_text';
 import { usePicture } from '@/ui/widgets/use_picture';
 import { rtlView } from '@/utils/direction';
+import { alignText } from '@/utils/text_align';
 import { cardShadow, colors } from '@/utils/theme';
 
 const photoPlaceholder = require('@/../assets/images/tesk_loading.jpg');
@@ -104,5 +105,5 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 12,
   },
-  right: { textAlign: 'right', writingDirection: 'rtl', alignSelf: 'stretch' },
+  right: { ...alignText('start'), writingDirection: 'rtl', alignSelf: 'stretch' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { alignText } from '@/utils/text_align';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   label: { marginStart: 5, flexShrink: 0 },
   // Numbers and Latin times would align to the left on their own: the row reads right to left.
-  value: { flex: 1, textAlign: 'right' },
+  value: { flex: 1, ...alignText('start') },
 });

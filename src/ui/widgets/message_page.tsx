@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { alignText } from '@/utils/text_align';
 import { useScreen } from '@/utils/use_screen';
 
 export interface MessagePageProps {
@@ -44,5 +45,5 @@ export function MessagePage({
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center' },
+  text: { ...alignText('center') },
 });

@@ -4,6 +4,7 @@ import type { NewsModel } from '@/models/news_model';
 import { coverOf, newsDateLine } from '@/models/news_order';
 import { AppText } from '@/ui/widgets/app_text';
 import { useNavigator } from '@/utils/navigation';
+import { alignText } from '@/utils/text_align';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     justifyContent: 'space-between',
   },
-  text: { textAlign: 'right', writingDirection: 'rtl' },
+  text: { ...alignText('start'), writingDirection: 'rtl' },
   cover: {
     flex: 1,
     backgroundColor: colors.skeletonHighlight,

@@ -7,9 +7,16 @@ const { isPictureAddress: isPictureAddressOnWeb } =
 test.each<[string, boolean, boolean]>([
   // address, phones, web
   ['https://cdn.example.org/logo.png', true, true],
-  ['HTTP://cdn.example.org/logo.png', true, true],
+  ['HTTPS://cdn.example.org/logo.png', true, true],
+  // Plain http loads in debug builds only, so no build is given it.
+  ['http://cdn.example.org/logo.png', false, false],
+  ['HTTP://cdn.example.org/logo.png', false, false],
   ['/demo/clubs/desert-lions.svg', false, true],
-  ['//cdn.example.org/logo.png', false, true],
+  ['demo/clubs/desert-lions.svg', false, true],
+  // Another site, by the page's own scheme.
+  ['//cdn.example.org/logo.png', false, false],
+  ['/\\cdn.example.org/logo.png', false, false],
+  ['', false, false],
   ['file:///etc/passwd', false, false],
   ['  FILE:///etc/passwd', false, false],
   ['javascript:alert(1)', false, false],

@@ -1,11 +1,6 @@
-import { schemeOf } from '@/utils/address_scheme';
+import { passesPictureRule } from './picture_rule';
 
-/**
- * Whether a stored picture address may be handed to the image view: on phones only web (http
- * and https) addresses; a path or any other scheme (file:, content:, data:, ...) could reach the
- * device's own files.
- */
+/** Whether a stored picture address may be handed to the image view: on phones https only. */
 export function isPictureAddress(address: string): boolean {
-  const scheme = schemeOf(address);
-  return scheme === 'http' || scheme === 'https';
+  return passesPictureRule(address, false);
 }

@@ -1,11 +1,9 @@
-import { schemeOf } from '@/utils/address_scheme';
+import { passesPictureRule } from './picture_rule';
 
 /**
- * Whether a stored picture address may be handed to the image view: in the browser web (http
- * and https) addresses and paths, which the page resolves against its own web address (the demo
- * data keeps its pictures beside the page); never another scheme (file:, data:, blob:, ...).
+ * Whether a stored picture address may be handed to the image view: in the browser https and the
+ * site's own paths (the demo data keeps its pictures beside the page).
  */
 export function isPictureAddress(address: string): boolean {
-  const scheme = schemeOf(address);
-  return scheme === null || scheme === 'http' || scheme === 'https';
+  return passesPictureRule(address, true);
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { alignText } from '@/utils/text_align';
 import { useScreen } from '@/utils/use_screen';
 
 /** The heading of one home section: one dark-green line from the right edge. */
@@ -20,5 +21,5 @@ export function SectionTitle({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginHorizontal: 15, textAlign: 'right', writingDirection: 'rtl' },
+  title: { marginHorizontal: 15, ...alignText('start'), writingDirection: 'rtl' },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { alignText } from '@/utils/text_align';
 import { textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -40,5 +41,5 @@ export function StatisticsRowWithoutImage({ label, value }: StatisticsRowWithout
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   start: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, textAlign: 'right', writingDirection: 'rtl' },
+  label: { flex: 1, ...alignText('start'), writingDirection: 'rtl' },
 });

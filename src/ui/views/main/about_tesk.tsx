@@ -8,6 +8,7 @@ import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
 import { AppText } from '@/ui/widgets/app_text';
 import { AboutTeskLoading } from '@/ui/widgets/loading/about_tesk_loading';
 import { rtlView } from '@/utils/direction';
+import { alignText } from '@/utils/text_align';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1 },
   rule: { height: 1, backgroundColor: colors.rule },
-  text: { textAlign: 'right', writingDirection: 'rtl' },
+  text: { ...alignText('start'), writingDirection: 'rtl' },
 });

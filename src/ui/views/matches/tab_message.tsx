@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { alignText } from '@/utils/text_align';
 import { useScreen } from '@/utils/use_screen';
 
 /** A match screen tab with nothing to show: its picture over a grey message. */
@@ -32,5 +33,5 @@ export function TabMessage({
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
-  text: { textAlign: 'center', writingDirection: 'rtl' },
+  text: { ...alignText('center'), writingDirection: 'rtl' },
 });

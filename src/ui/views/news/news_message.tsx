@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { alignText } from '@/utils/text_align';
 import { useScreen } from '@/utils/use_screen';
 
 export const NEWS_ERROR_TEXT = 'يبدو أنه قد حدث خطأ عند جلب الأخبار !';
@@ -22,5 +23,5 @@ export function NewsMessage({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'center' },
+  text: { ...alignText('center') },
 });

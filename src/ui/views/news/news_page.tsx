@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/ui/widgets/app_bar/custom_app_bar';
 import { AppText } from '@/ui/widgets/app_text';
 import { CloseButton } from '@/ui/widgets/close_button';
 import { useNavigator } from '@/utils/navigation';
+import { alignText } from '@/utils/text_align';
 import { useScreen } from '@/utils/use_screen';
 
 import { MediaFrame } from './media_frame';
@@ -80,5 +81,5 @@ export function NewsBody({ title, details, links, players }: NewsBodyProps) {
 
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-start', padding: 0, minWidth: 1, minHeight: 1 },
-  text: { textAlign: 'right', writingDirection: 'rtl' },
+  text: { ...alignText('start'), writingDirection: 'rtl' },
 });

@@ -9,6 +9,7 @@ import { usePicture } from '@/ui/widgets/use_picture';
 import { WindowedScrollView } from '@/ui/widgets/windowed_list';
 import { rtlView } from '@/utils/direction';
 import type { RouteParams } from '@/utils/routes';
+import { alignText } from '@/utils/text_align';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: `1px 4px 5px ${colors.tabBarShadow}`,
   },
-  centredText: { textAlign: 'center', writingDirection: 'rtl' },
+  centredText: { ...alignText('center'), writingDirection: 'rtl' },
   rule: { borderBottomWidth: 1, borderBottomColor: colors.rule },
-  heading: { marginHorizontal: 15, writingDirection: 'rtl', textAlign: 'right' },
+  heading: { marginHorizontal: 15, writingDirection: 'rtl', ...alignText('start') },
 });

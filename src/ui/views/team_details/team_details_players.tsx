@@ -21,6 +21,7 @@ import { TeamDetailsPlayersLoading } from '@/ui/widgets/loading/team_details_pla
 import { RtlStrip } from '@/ui/widgets/rtl_strip';
 import { usePicture } from '@/ui/widgets/use_picture';
 import { rtlView } from '@/utils/direction';
+import { alignText } from '@/utils/text_align';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: `0px 2px 3px ${colors.tabBarShadow}`,
   },
-  name: { marginTop: 7, textAlign: 'center' },
+  name: { marginTop: 7, ...alignText('center') },
 });

@@ -16,6 +16,7 @@ import { lazyView } from '@/ui/widgets/lazy_view';
 import { PartBoundary } from '@/ui/widgets/part_boundary';
 import { Animated } from '@/utils/animated';
 import { rtlView } from '@/utils/direction';
+import { alignText } from '@/utils/text_align';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   content: { flex: 1 },
-  text: { textAlign: 'right', writingDirection: 'rtl' },
+  text: { ...alignText('start'), writingDirection: 'rtl' },
   side: { marginHorizontal: 8 },
   icon: { width: 22, height: 22 },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { votePlayer } from '@/services/votes/player_vote';
 import { AppText } from '@/ui/widgets/app_text';
 import { rtlView } from '@/utils/direction';
+import { alignText } from '@/utils/text_align';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
   // The handle keeps 12 above and below it: 15 above and 30 below in all.
   inner: { paddingTop: 3 },
   afterHandle: { height: 18 },
-  centred: { textAlign: 'center' },
-  question: { writingDirection: 'rtl', textAlign: 'right', marginTop: 30, marginBottom: 25 },
+  centred: { ...alignText('center') },
+  question: { writingDirection: 'rtl', ...alignText('start'), marginTop: 30, marginBottom: 25 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { voteTeamWin, type TeamWinChoice } from '@/services/votes/team_win_vote';
 import { AppText } from '@/ui/widgets/app_text';
 import { rtlView } from '@/utils/direction';
+import { alignText } from '@/utils/text_align';
 import { colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -78,7 +79,7 @@ export function TeamWinBottomSheet({
 
 const styles = StyleSheet.create({
   inner: { paddingTop: 12 },
-  centred: { textAlign: 'center' },
+  centred: { ...alignText('center') },
   question: { writingDirection: 'rtl', marginHorizontal: 24, marginVertical: 12 },
   end: { height: 16 },
 });

@@ -9,6 +9,7 @@ import { teamWinRequestOf, useTeamWinOpener } from '@/ui/widgets/bottom_sheet/us
 import { CustomDivider } from '@/ui/widgets/custom_divider';
 import { rtlView } from '@/utils/direction';
 import { useNavigator } from '@/utils/navigation';
+import { alignText } from '@/utils/text_align';
 import { cardShadow, colors } from '@/utils/theme';
 
 import { kickOffText, MATCH_DATE_PATTERN, MATCH_TIME_PATTERN } from './kick_off_text';
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   // A name starts at the right whatever script it begins with.
-  name: { textAlign: 'right', writingDirection: 'rtl' },
+  name: { ...alignText('start'), writingDirection: 'rtl' },
   voteCircle: {
     padding: 8,
     borderRadius: 999,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import VotePicture from '@/../assets/images/vote.svg';
 import { PHASE_FINISHED, PHASE_LIVE, type MatchPhase } from '@/models/match_clock';
 import { AppText } from '@/ui/widgets/app_text';
+import { alignText } from '@/utils/text_align';
 import { colors, type TextStyleName } from '@/utils/theme';
 import type { useScreen } from '@/utils/use_screen';
 
@@ -141,6 +142,6 @@ const styles = StyleSheet.create({
   kickOff: { alignItems: 'center' },
   ltrText: { writingDirection: 'ltr' },
   statusColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
+  centred: { ...alignText('center') },
   circle: { padding: CIRCLE_PADDING, alignItems: 'center', justifyContent: 'center' },
 });

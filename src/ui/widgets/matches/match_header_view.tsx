@@ -10,6 +10,7 @@ import {
 } from '@/models/match_clock';
 import { AppText } from '@/ui/widgets/app_text';
 import { usePicture } from '@/ui/widgets/use_picture';
+import { alignText } from '@/utils/text_align';
 import { useScreen } from '@/utils/use_screen';
 
 const logoPlaceholder = require('@/../assets/images/tesk_logo_loading.jpg');
@@ -163,5 +164,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   wide: { flex: 2 },
-  centred: { textAlign: 'center' },
+  centred: { ...alignText('center') },
 });

@@ -5,6 +5,7 @@ import type { TeamModel } from '@/models/team_model';
 import { AppText } from '@/ui/widgets/app_text';
 import { usePicture } from '@/ui/widgets/use_picture';
 import { rtlView } from '@/utils/direction';
+import { alignText } from '@/utils/text_align';
 import { colors, textStyles } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
   clubPart: { flex: 6, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
   cell: { flex: 1, alignItems: 'center' },
-  figure: { textAlign: 'center' },
+  figure: { ...alignText('center') },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
 import { rtlView } from '@/utils/direction';
+import { alignText } from '@/utils/text_align';
 import { useScreen } from '@/utils/use_screen';
 
 import { ltrText } from './ltr_text';
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   clubPart: { flex: 6 },
   cell: { flex: 1, alignItems: 'center' },
-  head: { textAlign: 'center' },
+  head: { ...alignText('center') },
 });

@@ -5,6 +5,7 @@ import type { PlayerModel } from '@/models/player_model';
 import { AppText } from '@/ui/widgets/app_text';
 import { usePicture } from '@/ui/widgets/use_picture';
 import { rtlView } from '@/utils/direction';
+import { alignText } from '@/utils/text_align';
 import { useScreen } from '@/utils/use_screen';
 
 import { ltrText } from './ltr_text';
@@ -125,6 +126,6 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
   playerCell: { flex: 3, flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, justifyContent: 'center' },
-  start: { textAlign: 'right', writingDirection: 'rtl', alignSelf: 'stretch' },
+  start: { ...alignText('start'), writingDirection: 'rtl', alignSelf: 'stretch' },
   cell: { flex: 1, alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { alignText } from '@/utils/text_align';
 import { colors } from '@/utils/theme';
 
 import { useNavigationBarSlot } from './navigation_bar_context';
@@ -151,6 +152,6 @@ const styles = StyleSheet.create({
   frame: { height: '100%', overflow: 'visible' },
   stack: { position: 'absolute', alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  label: { textAlign: 'center' },
+  label: { ...alignText('center') },
   gap: { height: 4 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/widgets/app_text';
+import { alignText } from '@/utils/text_align';
 import { useScreen } from '@/utils/use_screen';
 
 export const HOME_ERROR_TEXT = 'يبدو أنه قد حدث خطأ عند جلب البيانات !';
@@ -24,5 +25,5 @@ export function HomeSectionText({ text, testID }: { text: string; testID?: strin
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'center' },
+  text: { ...alignText('center') },
 });
