@@ -33,6 +33,17 @@ const TARGETS = {
     }),
     vote: (n, id) => ({ first_team_vote_result: String(n + 1), voted_users: arrayUnion(id) }),
   },
+  // A document with a field the rules do not know is judged as a whole, which costs more memory.
+  'match with a field of its own': {
+    path: 'matches/m2',
+    doc: (voters) => ({
+      competition_name: 'دوري بريسكو',
+      first_team_vote_result: String(voters.length),
+      referee: 'س',
+      voted_users: voters,
+    }),
+    vote: (n, id) => ({ first_team_vote_result: String(n + 1), voted_users: arrayUnion(id) }),
+  },
   player: {
     path: 'competitions/c/teams/t/players/p',
     doc: (voters) => ({
@@ -56,7 +67,10 @@ function identifier(i, length) {
 
 async function measure(host, targetName, length) {
   const target = TARGETS[targetName];
-  const owner = await ownerClient(host, `bench-voters-${targetName}-${length}-${Date.now()}`);
+  const owner = await ownerClient(
+    host,
+    `bench-voters-${targetName.replace(/[^a-z]+/g, '-')}-${length}-${Date.now()}`,
+  );
   await owner.loadRules(readFileSync(RULES, 'utf8'));
   const ids = Array.from({ length: 80_000 }, (_, i) => identifier(i, length));
   const segments = target.path.split('/');

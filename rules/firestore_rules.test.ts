@@ -8,6 +8,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { arrayUnion } from '@/platform/store/types';
+
 import { createEmulatorClient } from './emulator_client';
 import { READ_CASES } from './read_cases';
 import { VOTE_WRITE_CASES } from './vote_cases';
@@ -44,6 +46,22 @@ suite(title, () => {
     const status = await client.update(path, c.write);
     expect(status).toBe(c.allowed ? 200 : 403);
   });
+
+  // Votes pass until the document is full: the rules' own memory must not give out first.
+  test.each([
+    ['a match', 28_300, 36, 'matches/m1', 'first_team_vote_result'],
+    ['a match', 61_600, 16, 'matches/m1', 'first_team_vote_result'],
+    ['a player', 28_300, 36, 'competitions/c/teams/t/players/p', 'vote'],
+  ])(
+    'a vote on %s whose document is full of voters (%d of %d characters) passes',
+    async (_what, voters, length, path, count) => {
+      const ids = Array.from({ length: voters + 1 }, (_, i) => String(i).padStart(length, '0'));
+      await client.seed(path, { [count]: String(voters), voted_users: ids.slice(0, voters) });
+      const vote = { [count]: String(voters + 1), voted_users: arrayUnion(ids[voters]) };
+      expect(await client.update(path, vote)).toBe(200);
+    },
+    30_000,
+  );
 
   test.each(READ_CASES.map(([path, readable]) => [path, readable ? 200 : 403] as const))(
     'a client read of %s answers %d',

@@ -138,7 +138,8 @@ describe('concurrent best-player votes', () => {
     expect([...(after?.voted_users as string[])].sort()).toEqual([...devices].sort());
   });
 
-  test('one device voting 10 times at once is counted once', async () => {
+  // Each tap's write that the store refuses finds the device among the voters: its vote counted.
+  test('one device voting 10 times at once is counted once, and no tap is told it failed', async () => {
     jest.useFakeTimers();
     const store = createMemoryStore({
       seed: { [`${CLUBS}/t1`]: { name: CLUB }, [PLAYER]: { vote: '4' } },
@@ -150,8 +151,7 @@ describe('concurrent best-player votes', () => {
     );
     await jest.advanceTimersByTimeAsync(120_000);
     const outcomes = await votes;
-    expect(outcomes.filter((o) => o === 'written')).toHaveLength(1);
-    expect(outcomes.filter((o) => o === 'refused')).toHaveLength(9);
+    expect(outcomes).toEqual(Array(10).fill('written'));
     expect(store.peek(PLAYER)).toEqual({ vote: '5', voted_users: ['me'] });
   });
 });

@@ -145,7 +145,8 @@ describe('concurrent votes', () => {
     },
   );
 
-  test('one device voting 10 times at once is counted once', async () => {
+  // Each tap's write that the store refuses finds the device among the voters: its vote counted.
+  test('one device voting 10 times at once is counted once, and no tap is told it failed', async () => {
     jest.useFakeTimers();
     const store = ruledStore({});
     const votes = Promise.all(
@@ -153,8 +154,7 @@ describe('concurrent votes', () => {
     );
     await jest.advanceTimersByTimeAsync(120_000);
     const outcomes = await votes;
-    expect(outcomes.filter((o) => o === 'written')).toHaveLength(1);
-    expect(outcomes.filter((o) => o === 'refused')).toHaveLength(9);
+    expect(outcomes).toEqual(Array(10).fill('written'));
     expect(store.peek(MATCH)).toEqual({
       first_team_vote_result: '1',
       second_team_vote_result: '1',

@@ -112,19 +112,20 @@ function watchDocument(store: DocumentStore, path: Path) {
 }
 
 /**
- * The vote made from `data`: 'refused' when the device is in its voter list; otherwise the update
+ * The vote made from `data`: `listed` when the device is in its voter list; otherwise the update
  * that raises each of `counters` by one and adds the device, handed to `send`.
  */
 async function voteFrom(
   data: DocumentData | undefined,
   uuid: string,
   counters: readonly string[],
+  listed: VoteOutcome,
   send: (update: UpdateData) => Promise<void> | void,
 ): Promise<VoteOutcome> {
   if (!data) throw new VoteNotWritable('no such document');
   const voters = storedVoters(data[VOTED_USERS]);
   if (voters === null) throw new VoteNotWritable('voter list is not a list');
-  if (voters.includes(uuid)) return 'refused';
+  if (voters.includes(uuid)) return listed;
   const update: UpdateData = {};
   for (const field of counters) {
     const next = nextVoteCount(data[field]);
@@ -182,12 +183,16 @@ export async function voteOnDocument(
     for (;;) {
       let madeFrom = data;
       const sent = Date.now();
+      // Once this vote has sent a write, the device in the voter list is that write, counted
+      // (the client sends a write again when the store's answer to it was lost, and the store
+      // then refuses the copy): it is no earlier vote of the device's.
+      const listed: VoteOutcome = refusals === 0 ? 'refused' : 'written';
       try {
         return oneCount
-          ? await voteFrom(data, uuid, counters, (update) => store.updateDoc(path, update))
+          ? await voteFrom(data, uuid, counters, listed, (update) => store.updateDoc(path, update))
           : await store.runTransaction(async (tx) => {
               madeFrom = (await tx.get(path)).data();
-              return voteFrom(madeFrom, uuid, counters, (update) => {
+              return voteFrom(madeFrom, uuid, counters, listed, (update) => {
                 tx.update(path, update);
               });
             });
