@@ -169,7 +169,12 @@ async function heapOf(context, page) {
  * last row, its longest task from the first render until then, the memory it then holds, the
  * elements of a card; with `scroll`, a scroll at 5,000 px/s; with `close`, the list taken away.
  */
-async function measure(browser, base, mode, { count = 200, scroll = false, close = false } = {}) {
+async function measure(
+  browser,
+  base,
+  mode,
+  { count = 200, scroll = false, close = false, query = '' } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];
@@ -178,7 +183,7 @@ async function measure(browser, base, mode, { count = 200, scroll = false, close
   await page.route(`${base}${PAGE}*`, (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: html(base) }),
   );
-  await page.goto(`${base}${PAGE}?mode=${mode}&count=${count}`);
+  await page.goto(`${base}${PAGE}?mode=${mode}&count=${count}${query}`);
   await page.waitForFunction(() => window.__bench?.allDrawnMs !== undefined, null, {
     timeout: 180_000,
   });
@@ -262,32 +267,53 @@ export async function runCardsBench({
     await measure(browser, base, 'cards');
     await measure(browser, base, 'text');
     if (cards) {
-      const runs = { cards: [], text: [] };
+      const runs = { cards: [], text: [], once: [], list: [] };
       for (let i = 0; i < loads; i += 1) {
         for (const mode of ['cards', 'text']) runs[mode].push(await measure(browser, base, mode));
+        // Where the project's page has them: all the cards in one drawing, and the app's own list.
+        if (listMode === 'list') {
+          runs.once.push(await measure(browser, base, 'cards', { query: '&at=once' }));
+          runs.list.push(await measure(browser, base, 'list'));
+        }
       }
+      // The first screenful as the project's lists draw it.
+      const firstOf = listMode === 'list' ? runs.list : runs.cards;
       if (runs.cards.some((run) => run.drawn !== 200))
         throw new Error('the card page drew no 200 cards');
       figures.push(
         figure(
           'cards-first',
-          '200 cards: first screenful painted / 200 text rows',
+          "200 cards, the project's list: first screenful painted / 200 text rows",
           ' x',
-          ratios(runs.cards, runs.text, 'firstPaintMs'),
+          ratios(firstOf, runs.text, 'firstPaintMs'),
           atMost(1.5),
           2,
         ),
         figure(
-          'cards-all',
-          '200 cards: all drawn and painted / 200 text rows',
+          'cards-once',
+          '200 cards in one drawing, painted / 200 text rows',
           ' x',
-          ratios(runs.cards, runs.text, 'allDrawnMs'),
+          runs.once.length ? ratios(runs.once, runs.text, 'allDrawnMs') : [],
           atMost(4),
           2,
         ),
         figure(
+          'cards-once-ms',
+          '200 cards in one drawing, painted',
+          ' ms',
+          of(runs.once, 'allDrawnMs'),
+        ),
+        figure(
+          'cards-all',
+          '200 cards, 8 + 16 a frame, all painted / 200 text rows',
+          ' x',
+          ratios(runs.cards, runs.text, 'allDrawnMs'),
+          null,
+          2,
+        ),
+        figure(
           'cards-all-ms',
-          '200 cards: all drawn and painted',
+          '200 cards, 8 + 16 a frame, all painted',
           ' ms',
           of(runs.cards, 'allDrawnMs'),
         ),

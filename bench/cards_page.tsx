@@ -1,6 +1,8 @@
 // The list page of the card benchmark, a bundle entry of its own: it is never part of the app.
 // `?mode=cards` draws 200 match cards of the six competitions, every one of them, a screenful
-// first and the rest a few per frame (what all the cards of a list cost); `?mode=list` draws them
+// first and the rest two batches of 8 per frame, as the lists drew before they were windowed
+// (`&at=once`: all in one drawing, as the text rows are: what the cards themselves cost);
+// `?mode=list` draws them
 // through the app's own long list, which mounts the cards near the screen; `?mode=text` draws
 // 200 plain text rows of the same matches at once, the yardstick. `&count=N` draws N in place of
 // 200. The page reports through `window.__bench` when it has first been drawn and when every row
@@ -43,6 +45,7 @@ const startedAt = performance.now();
 /** Kick-offs are set from the page's load, so that a snapshot changes only what it means to. */
 const loadedAt = Math.floor(Date.now() / 1000);
 const mode = (['text', 'list'] as const).find((m) => m === params.get('mode')) ?? 'cards';
+const atOnce = mode === 'text' || params.get('at') === 'once';
 
 /** Resolves after the browser has painted what the last commit drew. */
 const afterPaint = () =>
@@ -135,7 +138,7 @@ const laidOut = () => {
 
 /** Every card in the end: a screenful first, then two batches of 8 more after each frame. */
 function useAllDrawn(total: number): number {
-  const [drawn, setDrawn] = useState(mode === 'text' ? total : 8);
+  const [drawn, setDrawn] = useState(atOnce ? total : 8);
   useEffect(() => {
     if (drawn >= total) return undefined;
     const frame = requestAnimationFrame(() => setDrawn((n) => n + 16));

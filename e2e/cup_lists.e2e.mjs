@@ -2,19 +2,12 @@
 // and semi-final leg, and the national cup by knock-out round.
 import assert from 'node:assert/strict';
 
-import { appTest } from './helpers.mjs';
+import { allListCards, appTest } from './helpers.mjs';
 
 const KELT = 'كأس كيلت';
 const VALDOR = 'كأس جلالة فالدور';
 
 const byId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
-
-/** Kick-offs of the cards shown, as "yyyy/MM/dd hh:mm a" texts, top to bottom. */
-async function kickOffs(scope) {
-  const dates = await byId(scope, 'match-card-date').allTextContents();
-  const times = await byId(scope, 'match-card-time').allTextContents();
-  return dates.map((date, i) => `${date} ${times[i]}`);
-}
 
 /** Whether the kick-off texts stand in time order, earliest first. */
 function inTimeOrder(texts) {
@@ -49,8 +42,12 @@ appTest(
     assert.equal(await byId(screen, 'stage-chip-0').getAttribute('aria-selected'), 'true');
     assert.equal(await byId(screen, 'group-chip-0').getAttribute('aria-selected'), 'true');
     assert.deepEqual(await byId(screen, 'group-ranking-title').allTextContents(), ['المجموعة A']);
-    assert.equal(await byId(screen, 'match-card').count(), 6);
-    assert.ok(inTimeOrder(await kickOffs(screen)), 'group A earliest first');
+    const groupA = await allListCards(app, byId(screen, 'kelt-cup-matches'));
+    assert.equal(groupA.length, 6);
+    assert.ok(
+      inTimeOrder(groupA.map((card) => card.split(' | ').slice(0, 2).join(' '))),
+      'group A earliest first',
+    );
     await app.screenshot('cup-lists-kelt-groups');
 
     // Group C, then the semi-finals: no group strip, one pill per leg, first leg first.
@@ -64,7 +61,7 @@ appTest(
       'النصف نهائي - ذهاب',
       'النصف نهائي - إياب',
     ]);
-    assert.equal(await byId(screen, 'match-card').count(), 4);
+    assert.equal((await allListCards(app, byId(screen, 'kelt-cup-matches'))).length, 4);
     await app.screenshot('cup-lists-kelt-semi-finals');
 
     // The final: one card, no heading; back to the group stage shows group C again.
@@ -82,7 +79,29 @@ appTest(
     await app.advance(600);
     screen = await openCompetition(app, VALDOR);
     await app.advance(300);
-    assert.deepEqual(await byId(screen, 'competition-name-pill').allTextContents(), [
+    // The list mounts what is near the screen: its pills and cards are gathered scrolling down.
+    const list = byId(screen, 'valdor-cup-matches');
+    const scroller = async (action) =>
+      list.evaluate((el, step) => {
+        const node = el.scrollHeight > el.clientHeight ? el : el.firstElementChild;
+        if (step === 'top') node.scrollTop = 0;
+        else if (step === 'end') node.scrollTop = node.scrollHeight;
+        else node.scrollTop += node.clientHeight;
+        return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+      }, action);
+    const pills = [];
+    const cards = new Set();
+    for (let end = false, steps = 0; steps < 100; steps += 1) {
+      for (const pill of await byId(screen, 'competition-name-pill').allTextContents())
+        if (!pills.includes(pill)) pills.push(pill);
+      for (const teams of await byId(screen, 'match-card-teams').allTextContents()) cards.add(teams);
+      if (end) break;
+      end = await scroller('down');
+      await app.advance(100);
+    }
+    await scroller('top');
+    await app.advance(100);
+    assert.deepEqual(pills, [
       'دور الـ32',
       'دور الـ16',
       'دور الـ8 - ذهاب',
@@ -91,13 +110,10 @@ appTest(
       'دور الـ4 - إياب',
       'الدور النهائي',
     ]);
-    assert.equal(await byId(screen, 'match-card').count(), 37);
+    assert.equal(cards.size, 37);
     await app.screenshot('cup-lists-valdor-rounds');
     // Scrolled to its end, the list shows the final, live in extra time.
-    await byId(screen, 'valdor-cup-matches').evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scroller('end');
     await app.advance(300);
     await app.screenshot('cup-lists-valdor-final');
   },

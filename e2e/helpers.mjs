@@ -262,3 +262,37 @@ export function appTest(name, options, body) {
 export function versionData(version) {
   return version === undefined ? {} : { 'app/version': version };
 }
+
+/**
+ * The match cards of the long list `list` (a locator of its scrolling view), top to bottom, one
+ * entry per card: the list mounts only the cards near what it shows, so it is scrolled through a
+ * view height at a time (the clock moved by 100 ms after each step), then back to its top. Each
+ * card reads as its kick-off date and time, then its teams' text.
+ */
+export async function allListCards(app, list) {
+  const scroll = (step) =>
+    list.evaluate((el, how) => {
+      const node = el.scrollHeight > el.clientHeight ? el : el.firstElementChild;
+      if (how === 'top') node.scrollTop = 0;
+      else node.scrollTop += node.clientHeight;
+      return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+    }, step);
+  const read = () =>
+    list.locator('[data-testid="match-card"]').evaluateAll((cards) =>
+      cards.map((card) =>
+        ['match-card-date', 'match-card-time', 'match-card-teams']
+          .map((id) => card.querySelector(`[data-testid="${id}"]`)?.textContent ?? '')
+          .join(' | '),
+      ),
+    );
+  const seen = [];
+  for (let steps = 0, end = false; steps < 200; steps += 1) {
+    for (const card of await read()) if (!seen.includes(card)) seen.push(card);
+    if (end) break;
+    end = await scroll('down');
+    await app.advance(100);
+  }
+  await scroll('top');
+  await app.advance(100);
+  return seen;
+}

@@ -3,7 +3,7 @@
 // empty page and the final stage shows its live matches; the women's league offers five groups.
 import assert from 'node:assert/strict';
 
-import { appTest, VIEWPORT } from './helpers.mjs';
+import { allListCards, appTest, VIEWPORT } from './helpers.mjs';
 
 const FIRST_DIVISION = 'دوري الدرجة الأولى';
 const WOMEN_LEAGUE = 'دوري كرة القدم النسائي';
@@ -17,12 +17,6 @@ function kickOffMinutes(date, time) {
   const [, h, mi, ap] = time.match(/^(\d\d):(\d\d) (AM|PM)$/);
   const hour = (Number(h) % 12) + (ap === 'PM' ? 12 : 0);
   return ((y * 12 + mo) * 31 + d) * 24 * 60 + hour * 60 + Number(mi);
-}
-
-async function shownKickOffs(page) {
-  const dates = await byId(page, 'match-card-date').allTextContents();
-  const times = await byId(page, 'match-card-time').allTextContents();
-  return dates.map((date, i) => kickOffMinutes(date, times[i]));
 }
 
 const selectedChip = async (page, strip) =>
@@ -49,9 +43,10 @@ appTest(
     // First stage, group A: its six matches under the group's heading, earliest first.
     assert.equal(await selectedChip(page, 'stage-chip'), 'stage-chip-0');
     assert.equal(await selectedChip(page, 'group-chip'), 'group-chip-0');
-    assert.equal(await byId(page, 'match-card').count(), 6);
+    const groupA = await allListCards(app, byId(page, 'staged-matches-list'));
+    assert.equal(groupA.length, 6);
     assert.deepEqual(await byId(page, 'group-ranking-title').allTextContents(), ['المجموعة A']);
-    const kickOffs = await shownKickOffs(page);
+    const kickOffs = groupA.map((card) => kickOffMinutes(...card.split(' | ')));
     assert.deepEqual(
       kickOffs,
       [...kickOffs].sort((a, b) => a - b),
@@ -80,7 +75,7 @@ appTest(
     await byId(page, 'group-chip-0').click();
     await app.advance(300);
     assert.equal(await page.getByText(EMPTY_STAGE).count(), 0);
-    assert.equal(await byId(page, 'match-card').count(), 6);
+    assert.equal((await allListCards(app, byId(page, 'staged-matches-list'))).length, 6);
     const live = byId(page, 'match-card').filter({ hasText: /جارية \d+'/ });
     assert.equal(await live.count(), 1);
     await live.scrollIntoViewIfNeeded();

@@ -276,9 +276,12 @@ export function WindowedRows<T>({
   }
   return (
     <View ref={list} collapsable={false} onLayout={measure}>
-      <View style={[styles.space, { height: offsets[first] }]} />
+      <View testID="rows-above" style={[styles.space, { height: offsets[first] }]} />
       {shown}
-      <View style={[styles.space, { height: offsets[count] - offsets[last] }]} />
+      <View
+        testID="rows-below"
+        style={[styles.space, { height: offsets[count] - offsets[last] }]}
+      />
     </View>
   );
 }
@@ -286,3 +289,34 @@ export function WindowedRows<T>({
 const styles = StyleSheet.create({
   space: { flexShrink: 0 },
 });
+
+/** One row of a list of sections: a section's heading (`match` null) or one of its matches. */
+export interface SectionRow<S, M> {
+  readonly key: string;
+  readonly kind: 'heading' | 'match';
+  readonly section: S;
+  readonly match: M | null;
+}
+
+/**
+ * The rows of a list of sections, for `WindowedRows`: each section's heading where it has one,
+ * then its matches, in order.
+ */
+export function sectionRows<S, M extends { readonly id: string }>(
+  sections: readonly S[],
+  sectionKey: (section: S) => string,
+  matchesOf: (section: S) => readonly M[],
+  hasHeading: (section: S) => boolean,
+): SectionRow<S, M>[] {
+  const rows: SectionRow<S, M>[] = [];
+  for (const section of sections) {
+    const key = sectionKey(section);
+    if (hasHeading(section)) rows.push({ key: `s:${key}`, kind: 'heading', section, match: null });
+    for (const match of matchesOf(section))
+      rows.push({ key: `m:${key}:${match.id}`, kind: 'match', section, match });
+  }
+  return rows;
+}
+
+export const sectionRowKey = (row: SectionRow<unknown, unknown>) => row.key;
+export const sectionRowKind = (row: SectionRow<unknown, unknown>) => row.kind;

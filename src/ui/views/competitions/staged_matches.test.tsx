@@ -5,6 +5,7 @@ import { FIRST_DIVISION, MEN_LEAGUE, WOMEN_LEAGUE } from '@/models/competitions'
 import { StoreError, type DocumentStore } from '@/platform/store/types';
 import { createFakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
+import { layOutTall } from '@/test/tall_list';
 
 import { FirstDivisionCompetition } from './first_division/first_division';
 import { FirstDivisionMatches } from './first_division/fist_division_matches';
@@ -53,15 +54,19 @@ function open(
   return { ...view, store: services.store, services };
 }
 
-const shownIds = () =>
-  screen
+const shownIds = () => {
+  layOutTall('staged-matches-list');
+  return screen
     .queryAllByTestId('match-card-first-name')
     .map((n) => String(n.props.children).split(' ')[0]);
+};
 
-const headings = () =>
-  screen
+const headings = () => {
+  layOutTall('staged-matches-list');
+  return screen
     .queryAllByTestId('group-ranking-title')
     .map((t) => within(t).getByText(/^المجموعة/).props.children);
+};
 
 const selected = (strip: Strip) =>
   screen

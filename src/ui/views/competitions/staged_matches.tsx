@@ -7,12 +7,20 @@ import { codeOfIndex, groupNames, stageNames } from '@/models/match_codes';
 import { groupByRound, sortByGroupThenKickOff, type MatchGroup } from '@/models/staged_match_order';
 import { stagedMatchesQuery } from '@/services/queries/matches';
 import { ChipStrip, type ChipSizes, type ChipStripProps } from '@/ui/widgets/chip_strip';
-import { DrawnBatches, DrawnGroups } from '@/ui/widgets/drawn_list';
 import { FirstDivisionGroupRankingTitle } from '@/ui/widgets/first_division_group_ranking_title';
 import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
 import type { MatchCardProps } from '@/ui/widgets/matches/match_card';
+import { matchCardHeight } from '@/ui/widgets/matches/match_card_sizes';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import {
+  sectionRowKey,
+  sectionRowKind,
+  sectionRows,
+  WindowedRows,
+  WindowedScrollView,
+  type SectionRow,
+} from '@/ui/widgets/windowed_list';
 import { rtlView } from '@/utils/direction';
 import { useScreen } from '@/utils/use_screen';
 
@@ -65,29 +73,39 @@ export function GroupedMatchList({
   matches: readonly GeneralMatchModel[];
   card: ComponentType<MatchCardProps>;
 }) {
-  const { H } = useScreen();
-  const groups = useMemo(() => groupByRound(sortByGroupThenKickOff(matches)), [matches]);
-  const renderCard = useCallback(
-    (match: GeneralMatchModel) => <Card key={match.id} match={match} showCompetitionName={false} />,
-    [Card],
+  const size = useScreen();
+  const { H } = size;
+  const rows = useMemo(
+    () =>
+      sectionRows(
+        groupByRound(sortByGroupThenKickOff(matches)),
+        groupCode,
+        (group) => group.matches,
+        (group) => group.heading !== null,
+      ),
+    [matches],
   );
-  const renderGroup = useCallback(
-    (group: MatchGroup<GeneralMatchModel>, drawn: number) => (
-      <View testID="match-group">
-        {group.heading !== null && (
-          <View style={{ marginBottom: 0.02 * H }}>
-            <FirstDivisionGroupRankingTitle text={group.heading} />
-          </View>
-        )}
-        <DrawnBatches items={group.matches} drawn={drawn} renderItem={renderCard} />
-      </View>
-    ),
-    [H, renderCard],
+  const renderRow = useCallback(
+    ({ section, match }: SectionRow<MatchGroup<GeneralMatchModel>, GeneralMatchModel>) =>
+      match === null ? (
+        <View style={{ marginBottom: 0.02 * H }}>
+          <FirstDivisionGroupRankingTitle text={section.heading ?? ''} />
+        </View>
+      ) : (
+        <Card key={match.id} match={match} showCompetitionName={false} />
+      ),
+    [H, Card],
   );
   return (
-    <ScrollView testID="staged-matches-list" style={styles.body}>
-      <DrawnGroups groups={groups} groupKey={groupCode} renderGroup={renderGroup} />
-    </ScrollView>
+    <WindowedScrollView testID="staged-matches-list" style={styles.body}>
+      <WindowedRows
+        rows={rows}
+        rowKey={sectionRowKey}
+        rowKind={sectionRowKind}
+        renderRow={renderRow}
+        estimatedHeight={matchCardHeight(size)}
+      />
+    </WindowedScrollView>
   );
 }
 

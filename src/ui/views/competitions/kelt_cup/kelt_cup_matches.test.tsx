@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { DocumentStore } from '@/platform/store/types';
 import { createFakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
+import { layOutTall } from '@/test/tall_list';
 
 import { KeltCupMatches, NO_STAGE_MATCHES, STAGE_READ_FAILED } from './kelt_cup_matches';
 
@@ -69,14 +70,16 @@ function textOf(node: ReactTestInstance | string): string {
 }
 
 /** Headings and cards top to bottom: "# group", "[pill]" and the home team's id of each card. */
-const layout = () =>
-  screen
+const layout = () => {
+  layOutTall('kelt-cup-matches');
+  return screen
     .queryAllByTestId(/^(group-ranking-title|competition-name-pill|match-card-first-name)$/)
     .map((node) => {
       if (node.props.testID === 'group-ranking-title') return `# ${textOf(node)}`;
       if (node.props.testID === 'competition-name-pill') return `[${textOf(node)}]`;
       return textOf(node).split(' ')[0];
     });
+};
 
 const selected = (strip: string) =>
   screen

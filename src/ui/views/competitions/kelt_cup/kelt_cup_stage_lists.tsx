@@ -1,80 +1,108 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { groupInOrder, sortByRoundThenKickOff, type MatchGroup } from '@/models/cup_match_order';
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import { groupName, keltCupLegName } from '@/models/match_codes';
 import { sortByKickOff } from '@/models/match_order';
 import { CompetitionNameContainer } from '@/ui/widgets/competition_name_container';
-import { DrawnBatches, DrawnGroups, DrawnList } from '@/ui/widgets/drawn_list';
 import { FirstDivisionGroupRankingTitle } from '@/ui/widgets/first_division_group_ranking_title';
+import { matchCardHeight } from '@/ui/widgets/matches/match_card_sizes';
 import { NuvarMatchCard } from '@/ui/widgets/matches/nuvar_match_card';
+import {
+  sectionRowKey,
+  sectionRowKind,
+  sectionRows,
+  WindowedRows,
+  WindowedScrollView,
+  type SectionRow,
+} from '@/ui/widgets/windowed_list';
 import { useScreen } from '@/utils/use_screen';
 
 interface StageListProps {
   readonly matches: readonly GeneralMatchModel[];
-  /** Another selection (stage or group) draws the list again from its first screenful. */
+  /** Another selection (stage or group) draws the list again from its top. */
   readonly listKey: string;
 }
 
 type Group = MatchGroup<GeneralMatchModel>;
+type Row = SectionRow<Group, GeneralMatchModel>;
 
 const groupKey = (group: Group) => group.key;
+const groupMatches = (group: Group) => group.matches;
 
 const card = (match: GeneralMatchModel) => (
   <NuvarMatchCard key={match.id} match={match} showCompetitionName={false} />
 );
 
-/** One group of the group stage: its name when it has one, then the first `drawn` of its matches. */
-function GroupSection({ group, drawn }: { group: Group; drawn: number }) {
+/** A group's name, over its matches. */
+function GroupHeading({ group }: { group: Group }) {
   const { H } = useScreen();
-  const name = groupName(group.key);
   return (
-    <>
-      {name !== null && (
-        <View style={{ marginBottom: 0.02 * H }}>
-          <FirstDivisionGroupRankingTitle text={name} />
-        </View>
-      )}
-      <DrawnBatches items={group.matches} drawn={drawn} renderItem={card} />
-    </>
+    <View style={{ marginBottom: 0.02 * H }}>
+      <FirstDivisionGroupRankingTitle text={groupName(group.key) ?? ''} />
+    </View>
   );
 }
 
-const groupSection = (group: Group, drawn: number) => <GroupSection group={group} drawn={drawn} />;
+const groupRow = ({ section, match }: Row) =>
+  match === null ? <GroupHeading group={section} /> : card(match);
+
+/** The cup's stage lists: the rows of its sections in the windowed list. */
+function StageRows({
+  rows,
+  renderRow,
+  paddingTop,
+}: {
+  rows: readonly Row[];
+  renderRow: (row: Row) => ReactElement;
+  paddingTop?: number;
+}) {
+  const size = useScreen();
+  return (
+    <WindowedScrollView
+      testID="kelt-cup-matches"
+      style={styles.list}
+      contentContainerStyle={paddingTop === undefined ? undefined : { paddingTop }}
+    >
+      <WindowedRows
+        rows={rows}
+        rowKey={sectionRowKey}
+        rowKind={sectionRowKind}
+        renderRow={renderRow}
+        estimatedHeight={matchCardHeight(size)}
+      />
+    </WindowedScrollView>
+  );
+}
 
 /** The group stage: each group's matches, earliest first, under the group's name when it has one. */
 export function MatchesListWithGroups({ matches, listKey }: StageListProps) {
-  const groups = useMemo(
-    () => groupInOrder(sortByRoundThenKickOff(matches), (match) => match.roundNumber),
+  const rows = useMemo(
+    () =>
+      sectionRows(
+        groupInOrder(sortByRoundThenKickOff(matches), (match) => match.roundNumber),
+        groupKey,
+        groupMatches,
+        (group) => groupName(group.key) !== null,
+      ),
     [matches],
   );
-  return (
-    <ScrollView testID="kelt-cup-matches" style={styles.list}>
-      <DrawnGroups
-        groups={groups}
-        listKey={listKey}
-        groupKey={groupKey}
-        renderGroup={groupSection}
-      />
-    </ScrollView>
-  );
+  return <StageRows key={listKey} rows={rows} renderRow={groupRow} />;
 }
 
-/** One leg of the semi-finals: its amber pill, then the first `drawn` of its matches. */
-function LegSection({ leg, drawn }: { leg: Group; drawn: number }) {
+/** One leg of the semi-finals: its amber pill, over its matches. */
+function LegHeading({ leg }: { leg: Group }) {
   const { H } = useScreen();
   return (
-    <>
-      <View testID="cup-leg" style={{ marginBottom: 0.03 * H }}>
-        <CompetitionNameContainer name={keltCupLegName(leg.key)} />
-      </View>
-      <DrawnBatches items={leg.matches} drawn={drawn} renderItem={card} />
-    </>
+    <View testID="cup-leg" style={{ marginBottom: 0.03 * H }}>
+      <CompetitionNameContainer name={keltCupLegName(leg.key)} />
+    </View>
   );
 }
 
-const legSection = (leg: Group, drawn: number) => <LegSection leg={leg} drawn={drawn} />;
+const legRow = ({ section, match }: Row) =>
+  match === null ? <LegHeading leg={section} /> : card(match);
 
 /**
  * The semi-finals: one amber pill per leg, the leg of the earliest kick-off first, each leg's
@@ -82,34 +110,35 @@ const legSection = (leg: Group, drawn: number) => <LegSection leg={leg} drawn={d
  */
 export function MatchesListSecondLevel({ matches, listKey }: StageListProps) {
   const { H } = useScreen();
-  const legs = useMemo(
-    () => groupInOrder(sortByKickOff(matches), (match) => match.roundNumber),
+  const rows = useMemo(
+    () =>
+      sectionRows(
+        groupInOrder(sortByKickOff(matches), (match) => match.roundNumber),
+        groupKey,
+        groupMatches,
+        () => true,
+      ),
     [matches],
   );
-  return (
-    <ScrollView
-      testID="kelt-cup-matches"
-      style={styles.list}
-      contentContainerStyle={{ paddingTop: 0.02 * H }}
-    >
-      <DrawnGroups groups={legs} listKey={listKey} groupKey={groupKey} renderGroup={legSection} />
-    </ScrollView>
-  );
+  return <StageRows key={listKey} rows={rows} renderRow={legRow} paddingTop={0.02 * H} />;
 }
+
+const finalRow = ({ match }: Row) => (match === null ? <View /> : card(match));
 
 /** The final stage: its matches earliest first, without headings. */
 export function FinalMatchList({ matches, listKey }: StageListProps) {
   const { H } = useScreen();
-  const sorted = useMemo(() => sortByKickOff(matches), [matches]);
-  return (
-    <ScrollView
-      testID="kelt-cup-matches"
-      style={styles.list}
-      contentContainerStyle={{ paddingTop: 0.01 * H }}
-    >
-      <DrawnList items={sorted} listKey={listKey} renderItem={card} />
-    </ScrollView>
+  const rows = useMemo(
+    () =>
+      sectionRows(
+        [{ key: 'final', matches: sortByKickOff(matches) }],
+        groupKey,
+        groupMatches,
+        () => false,
+      ),
+    [matches],
   );
+  return <StageRows key={listKey} rows={rows} renderRow={finalRow} paddingTop={0.01 * H} />;
 }
 
 const styles = StyleSheet.create({

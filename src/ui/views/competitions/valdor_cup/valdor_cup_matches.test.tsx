@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { createMemoryStore } from '@/platform/store/memory_store';
 import { createFakeServices } from '@/test/fake_services';
 import { renderWithApp } from '@/test/render';
+import { layOutTall } from '@/test/tall_list';
 
 import { NO_CUP_MATCHES, ValdorCupMatches } from './valdor_cup_matches';
 
@@ -46,14 +47,16 @@ function textOf(node: ReactTestInstance | string): string {
 }
 
 /** Headings and cards top to bottom: "[heading]" and the home team's id of each card. */
-const layout = () =>
-  screen
+const layout = () => {
+  layOutTall('valdor-cup-matches');
+  return screen
     .queryAllByTestId(/^(competition-name-pill|match-card-first-name)$/)
     .map((node) =>
       node.props.testID === 'competition-name-pill'
         ? `[${textOf(node)}]`
         : textOf(node).split(' ')[0],
     );
+};
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,15 +1,23 @@
-import { Fragment, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { groupInOrder, sortByRoundThenKickOff, type MatchGroup } from '@/models/cup_match_order';
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import { valdorCupRoundName } from '@/models/match_codes';
 import { valdorCupMatchesQuery } from '@/services/queries/matches';
 import { CompetitionNameContainer } from '@/ui/widgets/competition_name_container';
-import { DrawnBatches, DrawnGroups } from '@/ui/widgets/drawn_list';
+import { matchCardHeight } from '@/ui/widgets/matches/match_card_sizes';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
+import {
+  sectionRowKey,
+  sectionRowKind,
+  sectionRows,
+  WindowedRows,
+  WindowedScrollView,
+  type SectionRow,
+} from '@/ui/widgets/windowed_list';
 import { rtlView } from '@/utils/direction';
 import { useScreen } from '@/utils/use_screen';
 
@@ -24,16 +32,23 @@ export const NO_CUP_MATCHES = 'لا توجد المواجهات حالية !';
  * first snapshot; a failed query shows the error page, a tap on which starts it again.
  */
 export function ValdorCupMatches() {
-  const { H } = useScreen();
   // getValdorCupMatches: the cup's one live query.
   const matches = useLiveMatches(valdorCupMatchesQuery, 'National cup matches');
   const matchesList = matchesOf(matches);
 
-  const groups = useMemo(
-    () => groupInOrder(sortByRoundThenKickOff(matchesList), (match) => match.leagueNumber),
+  const size = useScreen();
+  const rows = useMemo(
+    () =>
+      sectionRows(
+        groupInOrder(sortByRoundThenKickOff(matchesList), (match) => match.leagueNumber),
+        roundKey,
+        (round) => round.matches,
+        () => true,
+      ),
     [matchesList],
   );
 
+  const { H } = size;
   if (matches.status === 'loading') {
     return <MatchListLoading testID="valdor-cup-loading" paddingTop={0.035 * H} />;
   }
@@ -53,13 +68,19 @@ export function ValdorCupMatches() {
   }
 
   const matchesListWidget = () => (
-    <ScrollView
+    <WindowedScrollView
       testID="valdor-cup-matches"
       {...rtlView(styles.body)}
       contentContainerStyle={{ paddingTop: 0.035 * H }}
     >
-      <DrawnGroups groups={groups} groupKey={roundKey} renderGroup={roundSection} />
-    </ScrollView>
+      <WindowedRows
+        rows={rows}
+        rowKey={sectionRowKey}
+        rowKind={sectionRowKind}
+        renderRow={roundRow}
+        estimatedHeight={matchCardHeight(size)}
+      />
+    </WindowedScrollView>
   );
   return matchesListWidget();
 }
@@ -70,22 +91,18 @@ const roundCard = (match: GeneralMatchModel) => (
   <ValdorCupMatchCard key={match.id} match={match} showCompetitionName={false} />
 );
 
-/** One knock-out round: its name, then the first `drawn` of its matches. */
-function RoundSection({ round, drawn }: { round: MatchGroup<GeneralMatchModel>; drawn: number }) {
+/** One knock-out round's name, over its matches. */
+function RoundHeading({ round }: { round: MatchGroup<GeneralMatchModel> }) {
   const { H } = useScreen();
   return (
-    <Fragment>
-      <View testID="cup-round" style={{ marginBottom: 0.03 * H }}>
-        <CompetitionNameContainer name={valdorCupRoundName(round.key)} />
-      </View>
-      <DrawnBatches items={round.matches} drawn={drawn} renderItem={roundCard} />
-    </Fragment>
+    <View testID="cup-round" style={{ marginBottom: 0.03 * H }}>
+      <CompetitionNameContainer name={valdorCupRoundName(round.key)} />
+    </View>
   );
 }
 
-const roundSection = (round: MatchGroup<GeneralMatchModel>, drawn: number) => (
-  <RoundSection round={round} drawn={drawn} />
-);
+const roundRow = ({ section, match }: SectionRow<MatchGroup<GeneralMatchModel>, GeneralMatchModel>) =>
+  match === null ? <RoundHeading round={section} /> : roundCard(match);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
