@@ -1,5 +1,5 @@
 import { createMemoryStore } from '@/platform/store/memory_store';
-import type { DocumentData, DocumentStore } from '@/platform/store/types';
+import { StoreError, type DocumentData, type DocumentStore } from '@/platform/store/types';
 
 import { voteWriteRule } from '../../../rules/vote_write';
 
@@ -247,6 +247,22 @@ describe('concurrent votes', () => {
       second_team_vote_result: '4',
       voted_users: ['other', 'me'],
     });
+  });
+
+  test('a vote the store took, whose answer was lost, is told written', async () => {
+    const store = createMemoryStore({
+      seed: { [MATCH]: { first_team_vote_result: '1', voted_users: [] } },
+      rules: voteWriteRule,
+    });
+    const lossy: DocumentStore = {
+      ...store,
+      async updateDoc(path, data) {
+        await store.updateDoc(path, data);
+        throw new StoreError('unavailable', 'the connection went before the answer came');
+      },
+    };
+    await expect(voteTeamWin(lossy, 'm1', 'me', 'firstTeam')).resolves.toBe('written');
+    expect(store.peek(MATCH)).toEqual({ first_team_vote_result: '2', voted_users: ['me'] });
   });
 
   test('a vote made from the cache alone is not sent: the store must be reached', async () => {

@@ -83,31 +83,33 @@ function watchDocument(store: DocumentStore, path: Path) {
     },
     () => undefined,
   );
+  /** The store's latest word once `wanted` holds of it, waiting up to `ms`; null if it never does. */
+  async function until(
+    wanted: (data: DocumentData) => boolean,
+    ms: number,
+  ): Promise<DocumentData | null> {
+    const deadline = Date.now() + ms;
+    for (;;) {
+      if (latest && wanted(latest)) return latest;
+      const left = deadline - Date.now();
+      if (left <= 0) return null;
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, left);
+        heard.push(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
+  }
   return {
     stop,
-    /**
-     * The store's latest word once its vote fields differ from `data`'s, waiting up to `ms` for
-     * it; null when none comes.
-     */
-    async newerThan(
-      data: DocumentData,
-      counters: readonly string[],
-      ms: number,
-    ): Promise<DocumentData | null> {
-      const deadline = Date.now() + ms;
-      for (;;) {
-        if (latest && !sameVoteFields(latest, data, counters)) return latest;
-        const left = deadline - Date.now();
-        if (left <= 0) return null;
-        await new Promise<void>((resolve) => {
-          const timer = setTimeout(resolve, left);
-          heard.push(() => {
-            clearTimeout(timer);
-            resolve();
-          });
-        });
-      }
-    },
+    /** The store's latest word once its vote fields differ from `data`'s (see `until`). */
+    newerThan: (data: DocumentData, counters: readonly string[], ms: number) =>
+      until((now) => !sameVoteFields(now, data, counters), ms),
+    /** Whether the store's word lists `uuid` among the voters, waiting up to `ms` for it. */
+    lists: async (uuid: string, ms: number) =>
+      (await until((now) => (storedVoters(now[VOTED_USERS]) ?? []).includes(uuid), ms)) !== null,
   };
 }
 
@@ -171,6 +173,9 @@ export async function voteOnDocument(
   const started = Date.now();
   const oneCount = counters.length === 1;
   const watcher = watchDocument(store, path);
+  let sentWrite = false;
+  let refusals = 0;
+  let roundTripMs = 0;
   try {
     let data: DocumentData | undefined;
     if (oneCount) {
@@ -178,8 +183,6 @@ export async function voteOnDocument(
       if (first.fromCache) throw new VoteNotWritable('the store cannot be reached');
       data = first.data();
     }
-    let refusals = 0;
-    let roundTripMs = 0;
     for (;;) {
       let madeFrom = data;
       const sent = Date.now();
@@ -189,10 +192,14 @@ export async function voteOnDocument(
       const listed: VoteOutcome = refusals === 0 ? 'refused' : 'written';
       try {
         return oneCount
-          ? await voteFrom(data, uuid, counters, listed, (update) => store.updateDoc(path, update))
+          ? await voteFrom(data, uuid, counters, listed, (update) => {
+              sentWrite = true;
+              return store.updateDoc(path, update);
+            })
           : await store.runTransaction(async (tx) => {
               madeFrom = (await tx.get(path)).data();
               return voteFrom(madeFrom, uuid, counters, listed, (update) => {
+                sentWrite = true;
                 tx.update(path, update);
               });
             });
@@ -216,6 +223,14 @@ export async function voteOnDocument(
     }
   } catch (error) {
     log('vote failed:', error instanceof Error ? error.message : String(error));
+    // A write of this vote may have been counted all the same (its answer lost, or a copy of it
+    // refused): the store's word says so.
+    // refused: it was read already; a store failure: it may still come.
+    const wait = error instanceof VoteNotWritable ? 0 : Math.min(3000, 2 * roundTripMs + 500);
+    if (sentWrite && (await watcher.lists(uuid, wait))) {
+      log('the store lists this device: the vote was counted');
+      return 'written';
+    }
     return 'failed';
   } finally {
     watcher.stop();
