@@ -6,6 +6,7 @@ import type { GeneralMatchModel } from '@/models/general_match_model';
 import { codeOfIndex, groupNames, stageNames } from '@/models/match_codes';
 import { groupByRound, sortByGroupThenKickOff, type MatchGroup } from '@/models/staged_match_order';
 import { stagedMatchesQuery } from '@/services/queries/matches';
+import { StoreStatusView } from '@/services/queries/store_status_view';
 import { ChipStrip, type ChipSizes, type ChipStripProps } from '@/ui/widgets/chip_strip';
 import { FirstDivisionGroupRankingTitle } from '@/ui/widgets/first_division_group_ranking_title';
 import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
@@ -154,12 +155,6 @@ export function StagedMatches({ competition }: { competition: StagedCompetition 
   );
   const matchesListWidget = () => <GroupedMatchList matches={matchesList} card={card} />;
 
-  let body;
-  if (matches.status === 'loading') body = <MatchListLoading paddingTop={0.035 * H} />;
-  else if (matches.status === 'error') body = <StreamErrorWidget message={MATCHES_READ_FAILED} />;
-  else if (matches.status === 'empty') body = <NoMatchesWidget message={NO_MATCHES_THIS_STAGE} />;
-  else body = matchesListWidget();
-
   const gap = { height: 0.03 * H };
   return (
     <View testID="staged-matches" {...rtlView([styles.page, { width: W }])}>
@@ -168,7 +163,16 @@ export function StagedMatches({ competition }: { competition: StagedCompetition 
       <View style={gap} />
       {groupsWidget()}
       <View style={gap} />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <StoreStatusView
+          read={matches}
+          loading={<MatchListLoading paddingTop={0.035 * H} />}
+          empty={<NoMatchesWidget message={NO_MATCHES_THIS_STAGE} />}
+          error={() => <StreamErrorWidget message={MATCHES_READ_FAILED} />}
+        >
+          {matchesListWidget}
+        </StoreStatusView>
+      </View>
     </View>
   );
 }

@@ -14,6 +14,7 @@ import {
   keltCupGroupQuery,
   keltCupSemiFinalsQuery,
 } from '@/services/queries/matches';
+import { StoreStatusView } from '@/services/queries/store_status_view';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
 import { rtlView } from '@/utils/direction';
@@ -107,24 +108,17 @@ export function KeltCupMatches() {
     return <FinalMatchList {...props} />;
   };
 
-  let list: ReactElement;
-  if (matches.status === 'loading') {
-    list = <MatchListLoading testID="kelt-cup-loading" paddingTop={0.035 * H} />;
-  } else if (matches.status === 'error') {
-    list = (
-      <View style={styles.body}>
-        <StreamErrorWidget message={STAGE_READ_FAILED} />
-      </View>
-    );
-  } else if (matches.status === 'empty') {
-    list = (
-      <View style={styles.body}>
-        <NoMatchesWidget message={NO_STAGE_MATCHES} />
-      </View>
-    );
-  } else {
-    list = <View style={styles.body}>{stageList()}</View>;
-  }
+  const body = (content: ReactElement) => <View style={styles.body}>{content}</View>;
+  const list = (
+    <StoreStatusView
+      read={matches}
+      loading={<MatchListLoading testID="kelt-cup-loading" paddingTop={0.035 * H} />}
+      empty={body(<NoMatchesWidget message={NO_STAGE_MATCHES} />)}
+      error={() => body(<StreamErrorWidget message={STAGE_READ_FAILED} />)}
+    >
+      {() => body(stageList())}
+    </StoreStatusView>
+  );
 
   return sectionsWidget(header, list);
 }
