@@ -45,8 +45,51 @@ export function stagedChipSizes({ W }: Size): ChipSizes {
 }
 
 /** A strip of stage or group chips at the staged lists' sizes. */
-export function StagedChips(props: Omit<ChipStripProps, 'sizes'>) {
+function StagedChips(props: Omit<ChipStripProps, 'sizes'>) {
   return <ChipStrip {...props} sizes={stagedChipSizes(useScreen())} />;
+}
+
+/**
+ * The staged lists' chips: the stage strip over the group strip, each after an even gap, and a
+ * gap under them. `showGroups` false leaves the group strip out (a stage without groups).
+ */
+export function StageAndGroupChips({
+  selection,
+  groupLabels,
+  showGroups = true,
+}: {
+  selection: Pick<
+    ReturnType<typeof useStageAndGroup>,
+    'selectedStage' | 'selectedGroup' | 'onStageTapped' | 'onGroupTapped'
+  >;
+  groupLabels: readonly string[];
+  showGroups?: boolean;
+}) {
+  const { H } = useScreen();
+  const gap = <View style={{ height: 0.03 * H }} />;
+  return (
+    <>
+      {gap}
+      <StagedChips
+        testID="stage-chip"
+        labels={stageNames}
+        selectedIndex={selection.selectedStage}
+        onChipTapped={selection.onStageTapped}
+      />
+      {showGroups && (
+        <>
+          {gap}
+          <StagedChips
+            testID="group-chip"
+            labels={groupLabels}
+            selectedIndex={selection.selectedGroup}
+            onChipTapped={selection.onGroupTapped}
+          />
+        </>
+      )}
+      {gap}
+    </>
+  );
 }
 
 /** Five card skeletons, shown while a list waits for its first snapshot. */
@@ -132,37 +175,16 @@ export function StagedMatches({ competition }: { competition: StagedCompetition 
   const { competitionName, groupCount, card } = competition;
   const names = useMemo(() => groupNames(groupCount), [groupCount]);
   // getFirstDivisionMatches: the selected stage and group, from the first stage, group A.
-  const { selectedStage, selectedGroup, matches, onStageTapped, onGroupTapped } = useStageAndGroup(
-    (stage, group) => stagedMatchesQuery(competitionName, codeOfIndex(stage), codeOfIndex(group)),
+  const selection = useStageAndGroup((stage, group) =>
+    stagedMatchesQuery(competitionName, codeOfIndex(stage), codeOfIndex(group)),
   );
+  const { matches } = selection;
   const matchesList = matchesOf(matches);
-
-  const leagueNumberWidget = () => (
-    <StagedChips
-      testID="stage-chip"
-      labels={stageNames}
-      selectedIndex={selectedStage}
-      onChipTapped={onStageTapped}
-    />
-  );
-  const groupsWidget = () => (
-    <StagedChips
-      testID="group-chip"
-      labels={names}
-      selectedIndex={selectedGroup}
-      onChipTapped={onGroupTapped}
-    />
-  );
   const matchesListWidget = () => <GroupedMatchList matches={matchesList} card={card} />;
 
-  const gap = { height: 0.03 * H };
   return (
     <View testID="staged-matches" {...rtlView([styles.page, { width: W }])}>
-      <View style={gap} />
-      {leagueNumberWidget()}
-      <View style={gap} />
-      {groupsWidget()}
-      <View style={gap} />
+      <StageAndGroupChips selection={selection} groupLabels={names} />
       <View style={styles.body}>
         <StoreStatusView
           read={matches}
