@@ -6,6 +6,7 @@ import type { GeneralMatchModel } from '@/models/general_match_model';
 import { codeOfIndex, groupNames, stageNames } from '@/models/match_codes';
 import { groupByRound, sortByGroupThenKickOff, type MatchGroup } from '@/models/staged_match_order';
 import { stagedMatchesQuery } from '@/services/queries/matches';
+import { StoreStatusView } from '@/services/queries/store_status_view';
 import { ChipStrip, type ChipSizes, type ChipStripProps } from '@/ui/widgets/chip_strip';
 import { FirstDivisionGroupRankingTitle } from '@/ui/widgets/first_division_group_ranking_title';
 import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
@@ -44,8 +45,51 @@ export function stagedChipSizes({ W }: Size): ChipSizes {
 }
 
 /** A strip of stage or group chips at the staged lists' sizes. */
-export function StagedChips(props: Omit<ChipStripProps, 'sizes'>) {
+function StagedChips(props: Omit<ChipStripProps, 'sizes'>) {
   return <ChipStrip {...props} sizes={stagedChipSizes(useScreen())} />;
+}
+
+/**
+ * The staged lists' chips: the stage strip over the group strip, each after an even gap, and a
+ * gap under them. `showGroups` false leaves the group strip out (a stage without groups).
+ */
+export function StageAndGroupChips({
+  selection,
+  groupLabels,
+  showGroups = true,
+}: {
+  selection: Pick<
+    ReturnType<typeof useStageAndGroup>,
+    'selectedStage' | 'selectedGroup' | 'onStageTapped' | 'onGroupTapped'
+  >;
+  groupLabels: readonly string[];
+  showGroups?: boolean;
+}) {
+  const { H } = useScreen();
+  const gap = <View style={{ height: 0.03 * H }} />;
+  return (
+    <>
+      {gap}
+      <StagedChips
+        testID="stage-chip"
+        labels={stageNames}
+        selectedIndex={selection.selectedStage}
+        onChipTapped={selection.onStageTapped}
+      />
+      {showGroups && (
+        <>
+          {gap}
+          <StagedChips
+            testID="group-chip"
+            labels={groupLabels}
+            selectedIndex={selection.selectedGroup}
+            onChipTapped={selection.onGroupTapped}
+          />
+        </>
+      )}
+      {gap}
+    </>
+  );
 }
 
 /** Five card skeletons, shown while a list waits for its first snapshot. */
@@ -131,44 +175,26 @@ export function StagedMatches({ competition }: { competition: StagedCompetition 
   const { competitionName, groupCount, card } = competition;
   const names = useMemo(() => groupNames(groupCount), [groupCount]);
   // getFirstDivisionMatches: the selected stage and group, from the first stage, group A.
-  const { selectedStage, selectedGroup, matches, onStageTapped, onGroupTapped } = useStageAndGroup(
-    (stage, group) => stagedMatchesQuery(competitionName, codeOfIndex(stage), codeOfIndex(group)),
+  const selection = useStageAndGroup((stage, group) =>
+    stagedMatchesQuery(competitionName, codeOfIndex(stage), codeOfIndex(group)),
   );
+  const { matches } = selection;
   const matchesList = matchesOf(matches);
-
-  const leagueNumberWidget = () => (
-    <StagedChips
-      testID="stage-chip"
-      labels={stageNames}
-      selectedIndex={selectedStage}
-      onChipTapped={onStageTapped}
-    />
-  );
-  const groupsWidget = () => (
-    <StagedChips
-      testID="group-chip"
-      labels={names}
-      selectedIndex={selectedGroup}
-      onChipTapped={onGroupTapped}
-    />
-  );
   const matchesListWidget = () => <GroupedMatchList matches={matchesList} card={card} />;
 
-  let body;
-  if (matches.status === 'loading') body = <MatchListLoading paddingTop={0.035 * H} />;
-  else if (matches.status === 'error') body = <StreamErrorWidget message={MATCHES_READ_FAILED} />;
-  else if (matches.status === 'empty') body = <NoMatchesWidget message={NO_MATCHES_THIS_STAGE} />;
-  else body = matchesListWidget();
-
-  const gap = { height: 0.03 * H };
   return (
     <View testID="staged-matches" {...rtlView([styles.page, { width: W }])}>
-      <View style={gap} />
-      {leagueNumberWidget()}
-      <View style={gap} />
-      {groupsWidget()}
-      <View style={gap} />
-      <View style={styles.body}>{body}</View>
+      <StageAndGroupChips selection={selection} groupLabels={names} />
+      <View style={styles.body}>
+        <StoreStatusView
+          read={matches}
+          loading={<MatchListLoading paddingTop={0.035 * H} />}
+          empty={<NoMatchesWidget message={NO_MATCHES_THIS_STAGE} />}
+          error={() => <StreamErrorWidget message={MATCHES_READ_FAILED} />}
+        >
+          {matchesListWidget}
+        </StoreStatusView>
+      </View>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import type { GeneralMatchModel } from '@/models/general_match_model';
 import { BRISKO_WEEK_COUNT, weekLabel } from '@/models/match_codes';
 import { sortByKickOff } from '@/models/match_order';
 import { weekMatchesQuery } from '@/services/queries/matches';
+import { StoreStatusView } from '@/services/queries/store_status_view';
 import { ChipStrip, type ChipSizes, type ScrollRequest } from '@/ui/widgets/chip_strip';
 import { BriskoMatchCard } from '@/ui/widgets/matches/brisko_match_card';
 import { matchCardHeight } from '@/ui/widgets/matches/match_card_sizes';
@@ -115,29 +116,25 @@ export function NewBriskoMatches() {
     </WindowedScrollView>
   );
 
-  let body;
-  if (matches.status === 'loading') {
-    body = <MatchListLoading testID="week-loading" paddingTop={0.01 * H} />;
-  } else if (matches.status === 'error') {
-    body = (
-      <View style={styles.body}>
-        <StreamErrorWidget message={READ_FAILED} onRetry={matches.retry} />
-      </View>
-    );
-  } else if (matches.status === 'empty') {
-    body = (
-      <View style={styles.body}>
-        <NoMatchesWidget message={NO_MATCHES_THIS_WEEK} />
-      </View>
-    );
-  } else {
-    body = matchesListWidget();
-  }
-
   return (
     <View testID="new-brisko-matches" {...rtlView([styles.page, { width: W }])}>
       {header}
-      {body}
+      <StoreStatusView
+        read={matches}
+        loading={<MatchListLoading testID="week-loading" paddingTop={0.01 * H} />}
+        empty={
+          <View style={styles.body}>
+            <NoMatchesWidget message={NO_MATCHES_THIS_WEEK} />
+          </View>
+        }
+        error={(retry) => (
+          <View style={styles.body}>
+            <StreamErrorWidget message={READ_FAILED} onRetry={retry} />
+          </View>
+        )}
+      >
+        {matchesListWidget}
+      </StoreStatusView>
     </View>
   );
 }

@@ -7,13 +7,13 @@ import {
   groupCounts,
   groupNames as groupLabels,
   keltCupStageCodes,
-  stageNames as stageLabels,
 } from '@/models/match_codes';
 import {
   keltCupFinalQuery,
   keltCupGroupQuery,
   keltCupSemiFinalsQuery,
 } from '@/services/queries/matches';
+import { StoreStatusView } from '@/services/queries/store_status_view';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
 import { rtlView } from '@/utils/direction';
@@ -23,7 +23,7 @@ import {
   MATCHES_READ_FAILED,
   NO_MATCHES_THIS_STAGE,
   MatchListLoading,
-  StagedChips,
+  StageAndGroupChips,
 } from '../staged_matches';
 import { matchesOf, useStageAndGroup } from '../use_live_matches';
 
@@ -36,7 +36,6 @@ import {
 export const NO_STAGE_MATCHES = NO_MATCHES_THIS_STAGE;
 export const STAGE_READ_FAILED = MATCHES_READ_FAILED;
 
-const stageNames: readonly string[] = stageLabels;
 const groupNames = groupLabels(groupCounts[KELT_CUP]);
 
 /** The chip header stacked over the selected stage's list, filling the height given. */
@@ -57,46 +56,23 @@ export function KeltCupMatches() {
   const { H } = useScreen();
   // The selected stage's query, from the group stage, group A: getKeltCupMatchesWithGroups,
   // getKeltCupMatchesSecondLevel, getKeltCupMatchesFinalLevel.
-  const { selectedStage, selectedGroup, matches, onStageTapped, onGroupTapped } = useStageAndGroup(
-    (stage, group) =>
-      stage === 0
-        ? keltCupGroupQuery(keltCupStageCodes.groups, codeOfIndex(group))
-        : stage === 1
-          ? keltCupSemiFinalsQuery
-          : keltCupFinalQuery,
+  const selection = useStageAndGroup((stage, group) =>
+    stage === 0
+      ? keltCupGroupQuery(keltCupStageCodes.groups, codeOfIndex(group))
+      : stage === 1
+        ? keltCupSemiFinalsQuery
+        : keltCupFinalQuery,
   );
+  const { selectedStage, selectedGroup, matches } = selection;
   const matchesList = matchesOf(matches);
 
-  const leagueNumberWidget = () => (
-    <StagedChips
-      testID="stage-chip"
-      labels={stageNames}
-      selectedIndex={selectedStage}
-      onChipTapped={onStageTapped}
-    />
-  );
-
-  const groupsWidget = () => (
-    <StagedChips
-      testID="group-chip"
-      labels={groupNames}
-      selectedIndex={selectedGroup}
-      onChipTapped={onGroupTapped}
-    />
-  );
-
-  const gap = <View style={{ height: 0.03 * H }} />;
   const header = (
     <View testID="kelt-cup-chips">
-      {gap}
-      {leagueNumberWidget()}
-      {selectedStage === 0 && (
-        <>
-          {gap}
-          {groupsWidget()}
-        </>
-      )}
-      {gap}
+      <StageAndGroupChips
+        selection={selection}
+        groupLabels={groupNames}
+        showGroups={selectedStage === 0}
+      />
     </View>
   );
 
@@ -107,24 +83,17 @@ export function KeltCupMatches() {
     return <FinalMatchList {...props} />;
   };
 
-  let list: ReactElement;
-  if (matches.status === 'loading') {
-    list = <MatchListLoading testID="kelt-cup-loading" paddingTop={0.035 * H} />;
-  } else if (matches.status === 'error') {
-    list = (
-      <View style={styles.body}>
-        <StreamErrorWidget message={STAGE_READ_FAILED} />
-      </View>
-    );
-  } else if (matches.status === 'empty') {
-    list = (
-      <View style={styles.body}>
-        <NoMatchesWidget message={NO_STAGE_MATCHES} />
-      </View>
-    );
-  } else {
-    list = <View style={styles.body}>{stageList()}</View>;
-  }
+  const body = (content: ReactElement) => <View style={styles.body}>{content}</View>;
+  const list = (
+    <StoreStatusView
+      read={matches}
+      loading={<MatchListLoading testID="kelt-cup-loading" paddingTop={0.035 * H} />}
+      empty={body(<NoMatchesWidget message={NO_STAGE_MATCHES} />)}
+      error={() => body(<StreamErrorWidget message={STAGE_READ_FAILED} />)}
+    >
+      {() => body(stageList())}
+    </StoreStatusView>
+  );
 
   return sectionsWidget(header, list);
 }

@@ -5,6 +5,7 @@ import { groupInOrder, sortByRoundThenKickOff, type MatchGroup } from '@/models/
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import { valdorCupRoundName } from '@/models/match_codes';
 import { valdorCupMatchesQuery } from '@/services/queries/matches';
+import { StoreStatusView } from '@/services/queries/store_status_view';
 import { CompetitionNameContainer } from '@/ui/widgets/competition_name_container';
 import { matchCardHeight } from '@/ui/widgets/matches/match_card_sizes';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
@@ -49,24 +50,6 @@ export function ValdorCupMatches() {
   );
 
   const { H } = size;
-  if (matches.status === 'loading') {
-    return <MatchListLoading testID="valdor-cup-loading" paddingTop={0.035 * H} />;
-  }
-  if (matches.status === 'error') {
-    return (
-      <View testID="valdor-cup-matches" style={styles.body}>
-        <StreamErrorWidget message={READ_FAILED} onRetry={matches.retry} />
-      </View>
-    );
-  }
-  if (matches.status === 'empty') {
-    return (
-      <View testID="valdor-cup-matches" {...rtlView(styles.body)}>
-        <NoMatchesWidget message={NO_CUP_MATCHES} />
-      </View>
-    );
-  }
-
   const matchesListWidget = () => (
     <WindowedScrollView
       testID="valdor-cup-matches"
@@ -82,7 +65,24 @@ export function ValdorCupMatches() {
       />
     </WindowedScrollView>
   );
-  return matchesListWidget();
+  return (
+    <StoreStatusView
+      read={matches}
+      loading={<MatchListLoading testID="valdor-cup-loading" paddingTop={0.035 * H} />}
+      empty={
+        <View testID="valdor-cup-matches" {...rtlView(styles.body)}>
+          <NoMatchesWidget message={NO_CUP_MATCHES} />
+        </View>
+      }
+      error={(retry) => (
+        <View testID="valdor-cup-matches" style={styles.body}>
+          <StreamErrorWidget message={READ_FAILED} onRetry={retry} />
+        </View>
+      )}
+    >
+      {matchesListWidget}
+    </StoreStatusView>
+  );
 }
 
 const roundKey = (round: MatchGroup<GeneralMatchModel>) => round.key;
@@ -101,7 +101,10 @@ function RoundHeading({ round }: { round: MatchGroup<GeneralMatchModel> }) {
   );
 }
 
-const roundRow = ({ section, match }: SectionRow<MatchGroup<GeneralMatchModel>, GeneralMatchModel>) =>
+const roundRow = ({
+  section,
+  match,
+}: SectionRow<MatchGroup<GeneralMatchModel>, GeneralMatchModel>) =>
   match === null ? <RoundHeading round={section} /> : roundCard(match);
 
 const styles = StyleSheet.create({
