@@ -11,17 +11,10 @@ import { ChipStrip, type ChipSizes, type ChipStripProps } from '@/ui/widgets/chi
 import { FirstDivisionGroupRankingTitle } from '@/ui/widgets/first_division_group_ranking_title';
 import { MatchCardLoading } from '@/ui/widgets/loading/match_card_loading';
 import type { MatchCardProps } from '@/ui/widgets/matches/match_card';
-import { matchCardHeight } from '@/ui/widgets/matches/match_card_sizes';
+import { MatchSectionList } from '@/ui/widgets/matches/match_section_list';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
-import {
-  sectionRowKey,
-  sectionRowKind,
-  sectionRows,
-  WindowedRows,
-  WindowedScrollView,
-  type SectionRow,
-} from '@/ui/widgets/windowed_list';
+import { sectionRows, type SectionRow } from '@/ui/widgets/windowed_list';
 import { rtlView } from '@/utils/direction';
 import { useScreen } from '@/utils/use_screen';
 
@@ -141,15 +134,12 @@ export function GroupedMatchList({
     [H, Card],
   );
   return (
-    <WindowedScrollView testID="staged-matches-list" style={styles.body}>
-      <WindowedRows
-        rows={rows}
-        rowKey={sectionRowKey}
-        rowKind={sectionRowKind}
-        renderRow={renderRow}
-        estimatedHeight={matchCardHeight(size)}
-      />
-    </WindowedScrollView>
+    <MatchSectionList
+      testID="staged-matches-list"
+      style={styles.body}
+      rows={rows}
+      renderRow={renderRow}
+    />
   );
 }
 

@@ -7,16 +7,9 @@ import { groupName, keltCupLegName } from '@/models/match_codes';
 import { sortByKickOff } from '@/models/match_order';
 import { CompetitionNameContainer } from '@/ui/widgets/competition_name_container';
 import { FirstDivisionGroupRankingTitle } from '@/ui/widgets/first_division_group_ranking_title';
-import { matchCardHeight } from '@/ui/widgets/matches/match_card_sizes';
+import { MatchSectionList } from '@/ui/widgets/matches/match_section_list';
 import { NuvarMatchCard } from '@/ui/widgets/matches/nuvar_match_card';
-import {
-  sectionRowKey,
-  sectionRowKind,
-  sectionRows,
-  WindowedRows,
-  WindowedScrollView,
-  type SectionRow,
-} from '@/ui/widgets/windowed_list';
+import { sectionRows, type SectionRow } from '@/ui/widgets/windowed_list';
 import { useScreen } from '@/utils/use_screen';
 
 interface StageListProps {
@@ -58,21 +51,14 @@ function StageRows({
   renderRow: (row: Row) => ReactElement;
   paddingTop?: number;
 }) {
-  const size = useScreen();
   return (
-    <WindowedScrollView
+    <MatchSectionList
       testID="kelt-cup-matches"
       style={styles.list}
       contentContainerStyle={paddingTop === undefined ? undefined : { paddingTop }}
-    >
-      <WindowedRows
-        rows={rows}
-        rowKey={sectionRowKey}
-        rowKind={sectionRowKind}
-        renderRow={renderRow}
-        estimatedHeight={matchCardHeight(size)}
-      />
-    </WindowedScrollView>
+      rows={rows}
+      renderRow={renderRow}
+    />
   );
 }
 

@@ -7,18 +7,11 @@ import { valdorCupRoundName } from '@/models/match_codes';
 import { valdorCupMatchesQuery } from '@/services/queries/matches';
 import { StoreStatusView } from '@/services/queries/store_status_view';
 import { CompetitionNameContainer } from '@/ui/widgets/competition_name_container';
-import { matchCardHeight } from '@/ui/widgets/matches/match_card_sizes';
+import { MatchSectionList } from '@/ui/widgets/matches/match_section_list';
 import { ValdorCupMatchCard } from '@/ui/widgets/matches/valdor_cup_match_card';
 import { NoMatchesWidget } from '@/ui/widgets/no_matches_widget';
 import { READ_FAILED, StreamErrorWidget } from '@/ui/widgets/stream_error_widget';
-import {
-  sectionRowKey,
-  sectionRowKind,
-  sectionRows,
-  WindowedRows,
-  WindowedScrollView,
-  type SectionRow,
-} from '@/ui/widgets/windowed_list';
+import { sectionRows, type SectionRow } from '@/ui/widgets/windowed_list';
 import { rtlView } from '@/utils/direction';
 import { useScreen } from '@/utils/use_screen';
 
@@ -51,19 +44,13 @@ export function ValdorCupMatches() {
 
   const { H } = size;
   const matchesListWidget = () => (
-    <WindowedScrollView
+    <MatchSectionList
       testID="valdor-cup-matches"
       {...rtlView(styles.body)}
       contentContainerStyle={{ paddingTop: 0.035 * H }}
-    >
-      <WindowedRows
-        rows={rows}
-        rowKey={sectionRowKey}
-        rowKind={sectionRowKind}
-        renderRow={roundRow}
-        estimatedHeight={matchCardHeight(size)}
-      />
-    </WindowedScrollView>
+      rows={rows}
+      renderRow={roundRow}
+    />
   );
   return (
     <StoreStatusView
