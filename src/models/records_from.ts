@@ -42,10 +42,37 @@ export function recordsFrom<T>(
   debugLog: DebugLog,
   options: RecordsOptions = {},
 ): T[] {
+  const reading = recordsInSlices(snapshot, make, debugLog, options);
+  reading.readNext(Infinity);
+  return reading.records;
+}
+
+/** A query's records read a slice of its documents at a time, as `recordsFrom` reads them all. */
+export interface RecordsReading<T> {
+  /** Reads up to `count` more documents; true once every document is read. */
+  readNext(count: number): boolean;
+  /** The records read so far, in the snapshot's order. */
+  readonly records: T[];
+}
+
+export function recordsInSlices<T>(
+  snapshot: QuerySnapshot,
+  make: RecordMaker<T>,
+  debugLog: DebugLog,
+  options: RecordsOptions = {},
+): RecordsReading<T> {
+  const { docs } = snapshot;
   const records: T[] = [];
-  for (const doc of snapshot.docs) {
-    const record = recordFrom(doc, make, debugLog, options);
-    if (record !== null) records.push(record);
-  }
-  return records;
+  let read = 0;
+  return {
+    records,
+    readNext(count) {
+      const end = Math.min(docs.length, read + count);
+      for (; read < end; read += 1) {
+        const record = recordFrom(docs[read], make, debugLog, options);
+        if (record !== null) records.push(record);
+      }
+      return read === docs.length;
+    },
+  };
 }

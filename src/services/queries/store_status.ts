@@ -1,4 +1,6 @@
-import type { DocumentData, DocumentSnapshot } from '@/platform/store/types';
+import { recordsInSlices, type RecordMaker } from '@/models/records_from';
+import type { DocumentData, DocumentSnapshot, QuerySnapshot } from '@/platform/store/types';
+import type { DebugLog } from '@/platform/types';
 
 /**
  * What a read of the store has come to, as a view draws it: waiting for its first answer, an
@@ -41,6 +43,52 @@ export interface StoreReader<S, T> {
   readonly onAnswer?: (answer: StoreAnswer<T>) => void;
   /** More of the read's key: a new value reads again, as a new query or path does. */
   readonly key?: string;
+  /**
+   * The reading `settle` does, a slice of the snapshot at a time, for a reader of many documents:
+   * the hooks read a large answer over several tasks, so that no one task holds the screen for
+   * all of it, and apply its answer once every document is read. `slicedReader` makes both.
+   */
+  readonly inSlices?: (snapshot: S) => SlicedReading<T>;
+}
+
+/** One snapshot being read a slice at a time. */
+export interface SlicedReading<T> {
+  /** Reads up to `count` more documents; true once every one is read. A throw fails the read. */
+  readonly readNext: (count: number) => boolean;
+  /** What the snapshot comes to, once every document is read. A throw fails the read. */
+  readonly answer: () => StoreAnswer<T>;
+}
+
+/** A reader whose `settle` is its sliced reading done at once. */
+export function slicedReader<S, T>(
+  begin: (snapshot: S) => SlicedReading<T>,
+): Pick<StoreReader<S, T>, 'settle' | 'inSlices'> {
+  return {
+    settle: (snapshot) => {
+      const reading = begin(snapshot);
+      reading.readNext(Infinity);
+      return reading.answer();
+    },
+    inSlices: begin,
+  };
+}
+
+/**
+ * A reader of a query's records, read in slices (`recordsInSlices`: a document that cannot be
+ * read is left out and logged), `finish` saying what the records come to.
+ */
+export function recordsReader<R, T>(
+  make: RecordMaker<R>,
+  debugLog: DebugLog,
+  finish: (records: R[]) => StoreAnswer<T>,
+): Pick<StoreReader<QuerySnapshot, T>, 'settle' | 'inSlices'> {
+  return slicedReader((snapshot) => {
+    const reading = recordsInSlices(snapshot, make, debugLog);
+    return {
+      readNext: (count) => reading.readNext(count),
+      answer: () => finish(reading.records),
+    };
+  });
 }
 
 /** A document's fields as they are stored, or empty when there is no such document. */

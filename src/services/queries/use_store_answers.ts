@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useStore } from '@/platform/platform_context';
 import {
@@ -15,9 +15,13 @@ import {
   LOADING,
   type StoreAnswer,
   type StoreRead,
+  type SlicedReading,
   type StoreReader,
   type StoreStatus,
 } from './store_status';
+
+/** The documents a sliced reading reads in one task (a few milliseconds of a phone's time). */
+export const SLICE_DOCUMENTS = 500;
 
 /**
  * A read of the store, named by `key` (the query or path as text): a one-shot `read`, or a
@@ -72,6 +76,11 @@ interface UnderWay<S> {
  * Only the current read's answers are applied: an answer of a read that has ended is dropped
  * before it is settled or reported, and the status drawn is always that of the current key, so a
  * new key (or a retry) draws loading from its first drawing on, never the answer of the key before.
+ *
+ * Answers are applied at transition priority, so that drawing a large one is done in slices
+ * between frames while what shows stays. A reader with `inSlices` reads each snapshot
+ * `SLICE_DOCUMENTS` documents a task and applies it once it is all read; a newer snapshot or a
+ * failure ends a reading under way, so what is drawn is always one whole answer, the latest.
  */
 export function useStoreAnswers<S, T>(
   source: StoreSource<S> | null,
@@ -94,30 +103,67 @@ export function useStoreAnswers<S, T>(
     const started = latest.current.source;
     if (readKey === null || started === null) return undefined;
     let current = true;
+    // Each snapshot or failure takes a turn: a sliced reading whose turn has passed goes no further.
+    let turn = 0;
+    let slice: ReturnType<typeof setTimeout> | undefined;
     const apply = (make: () => StoreAnswer<T>) => {
       if (!current) return;
       const answer = make();
-      setHeld((h) => (h.key === readKey ? { key: readKey, status: answer } : h));
+      // At transition priority: the drawing of a large answer is done in slices between frames,
+      // and what shows stays until it is done.
+      startTransition(() => {
+        setHeld((h) => (h.key === readKey ? { key: readKey, status: answer } : h));
+      });
       latest.current.reader.onAnswer?.(answer);
     };
     const failed = (error: unknown) => {
       latest.current.reader.onError?.(error);
       return errorAnswer(error);
     };
+    const settled = (settle: () => StoreAnswer<T>) => () => {
+      try {
+        return settle();
+      } catch (error) {
+        return failed(error);
+      }
+    };
+    /** Reads the snapshot `begin` starts a slice a task, then applies it, unless its turn passed. */
+    const readInSlices = (begin: () => SlicedReading<T>, own: number) => {
+      let reading: SlicedReading<T> | undefined;
+      const step = () => {
+        slice = undefined;
+        if (!current || own !== turn) return;
+        let done: SlicedReading<T> | undefined;
+        try {
+          reading ??= begin();
+          if (reading.readNext(SLICE_DOCUMENTS)) done = reading;
+        } catch (error) {
+          apply(() => failed(error));
+          return;
+        }
+        if (done) apply(settled(done.answer));
+        else slice = setTimeout(step, 0);
+      };
+      step();
+    };
     // The store's own word, once given, stands; before it, an empty answer of the client's cache
     // alone means the store was not reached (see notReached).
     let confirmed = false;
-    const next = (snapshot: S) =>
-      apply(() => {
-        if (!confirmed && notReached(snapshot)) return failed(unreachable());
-        if (!fromCacheOnly(snapshot)) confirmed = true;
-        try {
-          return latest.current.reader.settle(snapshot);
-        } catch (error) {
-          return failed(error);
-        }
-      });
-    const fail = (error: unknown) => apply(() => failed(error));
+    const next = (snapshot: S) => {
+      const own = ++turn;
+      if (!confirmed && notReached(snapshot)) {
+        apply(() => failed(unreachable()));
+        return;
+      }
+      if (!fromCacheOnly(snapshot)) confirmed = true;
+      const { settle, inSlices } = latest.current.reader;
+      if (inSlices) readInSlices(() => inSlices(snapshot), own);
+      else apply(settled(() => settle(snapshot)));
+    };
+    const fail = (error: unknown) => {
+      turn++;
+      apply(() => failed(error));
+    };
 
     let stop: Unsubscribe = () => undefined;
     if ('listen' in started) {
@@ -133,6 +179,7 @@ export function useStoreAnswers<S, T>(
     }
     return () => {
       current = false;
+      clearTimeout(slice);
       stop();
     };
   }, [store, readKey]);

@@ -1,10 +1,15 @@
 import { useState } from 'react';
 
 import { GeneralMatchModel } from '@/models/general_match_model';
-import { recordsFrom } from '@/models/records_from';
 import { usePlatform } from '@/platform/platform_context';
 import type { Query } from '@/platform/store/types';
-import { dataAnswer, EMPTY, failureText, type StoreRead } from '@/services/queries/store_status';
+import {
+  dataAnswer,
+  EMPTY,
+  failureText,
+  recordsReader,
+  type StoreRead,
+} from '@/services/queries/store_status';
 import { useLiveQuery } from '@/services/queries/use_live_read';
 
 /**
@@ -19,10 +24,9 @@ export function useLiveMatches(
 ): StoreRead<readonly GeneralMatchModel[]> {
   const { debugLog } = usePlatform();
   return useLiveQuery(query, {
-    settle: (snapshot) => {
-      const records = recordsFrom(snapshot, GeneralMatchModel.fromSnapshot, debugLog);
-      return records.length === 0 ? EMPTY : dataAnswer(records);
-    },
+    ...recordsReader(GeneralMatchModel.fromSnapshot, debugLog, (records) =>
+      records.length === 0 ? EMPTY : dataAnswer(records),
+    ),
     onError: (error) => debugLog.log(`${label} failed:`, failureText(error)),
   });
 }

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
 import { GeneralMatchModel } from '@/models/general_match_model';
-import { recordsFrom } from '@/models/records_from';
 import { usePlatform } from '@/platform/platform_context';
 import type { QuerySnapshot } from '@/platform/store/types';
 import { teamMatchesQuery } from '@/services/queries/matches';
@@ -11,6 +10,7 @@ import {
   errorAnswer,
   failureText,
   LOADING,
+  recordsReader,
   type StoreReader,
   type StoreStatus,
 } from '@/services/queries/store_status';
@@ -26,8 +26,7 @@ import { useStoreQuery } from '@/services/queries/use_store_read';
 export function useTeamMatches(teamName: string): StoreStatus<readonly GeneralMatchModel[]> {
   const { debugLog } = usePlatform();
   const reader: StoreReader<QuerySnapshot, readonly GeneralMatchModel[]> = {
-    settle: (snapshot) =>
-      dataAnswer(recordsFrom(snapshot, GeneralMatchModel.fromSnapshot, debugLog)),
+    ...recordsReader(GeneralMatchModel.fromSnapshot, debugLog, dataAnswer),
     onError: (error) => debugLog.log(`Matches of ${teamName} failed:`, failureText(error)),
   };
   const first = useStoreQuery(teamMatchesQuery('first_team_name', teamName), reader);
