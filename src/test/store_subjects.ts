@@ -28,6 +28,8 @@ export interface StoreSubject {
   /** Writes past the rules, as the league's tools do. */
   set(path: string, data: DocumentData): Promise<void>;
   merge(path: string, data: DocumentData): Promise<void>;
+  /** Writes many whole documents at once (by path), past the rules. */
+  setAll(docs: Readonly<Record<string, DocumentData>>): Promise<void>;
   remove(path: string): Promise<void>;
   /** From now on the app's reads of `collection` (a top-level one) fail; null: they work again. */
   refuseReads(collection: string | null): Promise<void>;
@@ -67,6 +69,9 @@ export async function memorySubject(kinder?: Kinder): Promise<StoreSubject> {
     store,
     set: async (path, data) => store.set(path, data),
     merge: async (path, data) => store.merge(path, data),
+    setAll: async (docs) => {
+      for (const [path, data] of Object.entries(docs)) store.set(path, data);
+    },
     remove: async (path) => store.delete(path),
     refuseReads: async (collection) => store.failReads(collection === null ? null : { collection }),
     settle: () => sleep(20),
@@ -114,6 +119,7 @@ export async function emulatorSubject(name: string): Promise<StoreSubject> {
     store: createFirebaseStore(config, options),
     set: (path, data) => owner.seed(path, data),
     merge: (path, data) => owner.merge(path, data),
+    setAll: (docs) => owner.seedAll(docs),
     remove: (path) => owner.drop(path),
     refuseReads: (collection) =>
       owner.loadRules(collection === null ? PROJECT_RULES : refusing(collection)),

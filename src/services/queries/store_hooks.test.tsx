@@ -10,6 +10,7 @@ import { StrictMode, type ReactNode } from 'react';
 
 import { PlatformProvider } from '@/platform/platform_context';
 import type {
+  DocumentData,
   DocumentSnapshot,
   DocumentStore,
   Path,
@@ -19,8 +20,15 @@ import type {
 import { createFakeServices } from '@/test/fake_services';
 import { runOnStores, type StoreScenario } from '@/test/store_subjects';
 
-import { dataAnswer, EMPTY, type StoreRead, type StoreReader } from './store_status';
+import {
+  dataAnswer,
+  EMPTY,
+  recordsReader,
+  type StoreRead,
+  type StoreReader,
+} from './store_status';
 import { useLiveDoc, useLiveQuery } from './use_live_read';
+import { SLICE_DOCUMENTS } from './use_store_answers';
 import { useStoreDoc, useStoreQuery } from './use_store_read';
 
 /**
@@ -309,6 +317,38 @@ const SCENARIOS: StoreScenario[] = [
       );
       refused.unmount();
       expect(w.counts).toMatchObject({ opened: 3, open: 0 });
+    },
+  ],
+  [
+    'a live query of more documents than one slice draws each answer whole and in its order, a change too',
+    async (s) => {
+      const count = 2 * SLICE_DOCUMENTS + 100;
+      const at = (i: number) => String(i).padStart(4, '0');
+      const docs: Record<string, DocumentData> = {};
+      for (let i = 0; i < count; i++) docs[`news/n${at(i)}`] = { title: `t${i}`, at: at(i) };
+      await s.setAll(docs);
+      const all = Array.from({ length: count }, (_, i) => `t${i}`);
+      const reader = recordsReader(
+        (_id, map) => String(map.title),
+        { log: () => undefined },
+        (records) => (records.length === 0 ? EMPTY : dataAnswer(records)),
+      );
+      const query: Query = { collection: ['news'], orderBy: [{ field: 'at', direction: 'asc' }] };
+      const drawn: string[][] = [];
+      const { result, unmount } = renderHook(
+        () => {
+          const read = useLiveQuery(query, reader);
+          if (read.status === 'data') drawn.push(read.data);
+          return read;
+        },
+        { wrapper: wrapperOf(s.store) },
+      );
+      await waitFor(() => expect(shown(result.current)).toEqual(all), { timeout: 20_000 });
+      await s.merge(`news/n${at(SLICE_DOCUMENTS + 1)}`, { title: 'changed' });
+      const changed = all.map((title, i) => (i === SLICE_DOCUMENTS + 1 ? 'changed' : title));
+      await waitFor(() => expect(shown(result.current)).toEqual(changed), { timeout: 20_000 });
+      expect(drawn.filter((list) => list.length !== count)).toEqual([]);
+      unmount();
     },
   ],
   [
