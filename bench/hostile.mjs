@@ -5,7 +5,7 @@
 // Chromium; each load taps its way to the screen and reports how long the screen takes to answer:
 // from the tap (or, for what a screen shows as it opens, from that screen's first drawing) until the
 // element is drawn, and the longest task from then until a second after it. Goal: both within 1 s;
-// the week of 5,000 matches also with no task over 83 ms, and its screen closed (the back arrow,
+// the week of 5,000 matches also with no task over 83 ms in any load, and its screen closed (the back arrow,
 // once it has drawn for 3 s) with no task over 50 ms.
 //
 //   import { runHostileBench } from './hostile.mjs'   (given the exported app's folder)
@@ -288,7 +288,8 @@ export async function runHostileBench({ appDir, loads = 7, only }) {
             `${testCase.name}: longest task`,
             ' ms',
             of('longestTaskMs'),
-            atMost(testCase.taskGoalMs),
+            // A ceiling: no load may have a task over it.
+            atMost(testCase.taskGoalMs, 'max'),
             0,
           ),
         );

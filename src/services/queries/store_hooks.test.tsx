@@ -20,13 +20,7 @@ import type {
 import { createFakeServices } from '@/test/fake_services';
 import { runOnStores, type StoreScenario } from '@/test/store_subjects';
 
-import {
-  dataAnswer,
-  EMPTY,
-  recordsReader,
-  type StoreRead,
-  type StoreReader,
-} from './store_status';
+import { dataAnswer, EMPTY, recordsReader, type StoreRead, type StoreReader } from './store_status';
 import { useLiveDoc, useLiveQuery } from './use_live_read';
 import { SLICE_DOCUMENTS } from './use_store_answers';
 import { useStoreDoc, useStoreQuery } from './use_store_read';

@@ -23,7 +23,8 @@ const snapshotOf = (titles: readonly string[]): QuerySnapshot => ({
   })),
 });
 
-const titles = (tag: string, count: number) => Array.from({ length: count }, (_, i) => `${tag}${i}`);
+const titles = (tag: string, count: number) =>
+  Array.from({ length: count }, (_, i) => `${tag}${i}`);
 
 /** A store with one live query, whose snapshots and failure the test hands over. */
 function handDriven() {

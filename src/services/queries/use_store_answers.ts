@@ -77,10 +77,11 @@ interface UnderWay<S> {
  * before it is settled or reported, and the status drawn is always that of the current key, so a
  * new key (or a retry) draws loading from its first drawing on, never the answer of the key before.
  *
- * Answers are applied at transition priority, so that drawing a large one is done in slices
- * between frames while what shows stays. A reader with `inSlices` reads each snapshot
- * `SLICE_DOCUMENTS` documents a task and applies it once it is all read; a newer snapshot or a
- * failure ends a reading under way, so what is drawn is always one whole answer, the latest.
+ * A reader with `inSlices` reads each snapshot `SLICE_DOCUMENTS` documents a task and applies it
+ * once it is all read; a newer snapshot or a failure ends a reading under way, so what is drawn is
+ * always one whole answer, the latest. An answer that took more than one slice is applied at
+ * transition priority, so that its drawing too is done in slices, while what shows stays; a
+ * smaller one is drawn as it comes.
  */
 export function useStoreAnswers<S, T>(
   source: StoreSource<S> | null,
@@ -106,14 +107,14 @@ export function useStoreAnswers<S, T>(
     // Each snapshot or failure takes a turn: a sliced reading whose turn has passed goes no further.
     let turn = 0;
     let slice: ReturnType<typeof setTimeout> | undefined;
-    const apply = (make: () => StoreAnswer<T>) => {
+    const apply = (make: () => StoreAnswer<T>, large = false) => {
       if (!current) return;
       const answer = make();
-      // At transition priority: the drawing of a large answer is done in slices between frames,
+      const set = () => setHeld((h) => (h.key === readKey ? { key: readKey, status: answer } : h));
+      // A large answer is drawn at transition priority: React draws it in slices between frames,
       // and what shows stays until it is done.
-      startTransition(() => {
-        setHeld((h) => (h.key === readKey ? { key: readKey, status: answer } : h));
-      });
+      if (large) startTransition(set);
+      else set();
       latest.current.reader.onAnswer?.(answer);
     };
     const failed = (error: unknown) => {
@@ -130,18 +131,20 @@ export function useStoreAnswers<S, T>(
     /** Reads the snapshot `begin` starts a slice a task, then applies it, unless its turn passed. */
     const readInSlices = (begin: () => SlicedReading<T>, own: number) => {
       let reading: SlicedReading<T> | undefined;
+      let slices = 0;
       const step = () => {
         slice = undefined;
         if (!current || own !== turn) return;
         let done: SlicedReading<T> | undefined;
         try {
           reading ??= begin();
+          slices++;
           if (reading.readNext(SLICE_DOCUMENTS)) done = reading;
         } catch (error) {
           apply(() => failed(error));
           return;
         }
-        if (done) apply(settled(done.answer));
+        if (done) apply(settled(done.answer), slices > 1);
         else slice = setTimeout(step, 0);
       };
       step();
