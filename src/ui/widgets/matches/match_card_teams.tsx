@@ -1,13 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '@/ui/widgets/app_text';
-import { CustomDivider } from '@/ui/widgets/custom_divider';
 import { colors } from '@/utils/theme';
 import type { useScreen } from '@/utils/use_screen';
 
+import { CardButton, CardLogo, CardRule, CardText, CardView } from './card_elements';
 import { matchCardSizes } from './match_card_sizes';
 import { VS_TEXT } from './match_card_texts';
-import { TeamLogo } from './match_header_view';
 
 export interface CardTeam {
   readonly name: string | null;
@@ -27,9 +25,9 @@ function TeamRow({
   screen: Screen;
 }) {
   return (
-    <View style={styles.row}>
-      <TeamLogo uri={team.img ?? undefined} height={0.04 * H} testID={`match-card-${side}-logo`} />
-      <AppText
+    <CardView style={styles.row}>
+      <CardLogo uri={team.img ?? undefined} height={0.04 * H} testID={`match-card-${side}-logo`} />
+      <CardText
         testID={`match-card-${side}-name`}
         variant="inkHeavy"
         size={0.04 * W}
@@ -38,25 +36,25 @@ function TeamRow({
         style={[styles.name, matchCardSizes({ W, H }).teamName]}
       >
         {team.name ?? ''}
-      </AppText>
-      <AppText
+      </CardText>
+      <CardText
         testID={`match-card-${side}-score`}
         variant="inkHeavy"
         size={0.055 * W}
         style={styles.score}
       >
         {team.score}
-      </AppText>
-    </View>
+      </CardText>
+    </CardView>
   );
 }
 
 function VsRow({ screen }: { screen: Screen }) {
   const { W } = screen;
   return (
-    <View style={styles.row}>
-      <CustomDivider color={colors.divider} flex={1} />
-      <AppText
+    <CardView style={styles.row}>
+      <CardRule color={colors.divider} />
+      <CardText
         testID="match-card-vs"
         variant="paleMedium"
         color={colors.divider}
@@ -65,9 +63,9 @@ function VsRow({ screen }: { screen: Screen }) {
         style={matchCardSizes(screen).vs}
       >
         {VS_TEXT}
-      </AppText>
-      <CustomDivider color={colors.divider} flex={1} />
-    </View>
+      </CardText>
+      <CardRule color={colors.divider} />
+    </CardView>
   );
 }
 
@@ -84,16 +82,11 @@ export function TeamsBlock({
   screen: Screen;
 }) {
   return (
-    <Pressable
-      testID="match-card-teams"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={matchCardSizes(screen).teams}
-    >
+    <CardButton testID="match-card-teams" onPress={onPress} style={matchCardSizes(screen).teams}>
       <TeamRow team={first} side="first" screen={screen} />
       <VsRow screen={screen} />
       <TeamRow team={second} side="second" screen={screen} />
-    </Pressable>
+    </CardButton>
   );
 }
 

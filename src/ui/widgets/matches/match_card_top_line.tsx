@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import VotePicture from '@/../assets/images/vote.svg';
 import { PHASE_FINISHED, PHASE_LIVE, type MatchPhase } from '@/models/match_clock';
-import { AppText } from '@/ui/widgets/app_text';
 import { alignText } from '@/utils/text_align';
 import { colors, type TextStyleName } from '@/utils/theme';
 import type { useScreen } from '@/utils/use_screen';
 
+import { CardButton, CardText, CardView } from './card_elements';
 import { CIRCLE_PADDING, matchCardSizes } from './match_card_sizes';
 import { VOTE_TEXT } from './match_card_texts';
 
@@ -29,14 +29,14 @@ export function KickOff({
   screen: Screen;
 }) {
   return (
-    <View style={styles.kickOff}>
-      <AppText testID="match-card-date" variant="inkMedium" size={0.04 * W}>
+    <CardView style={styles.kickOff}>
+      <CardText testID="match-card-date" variant="inkMedium" size={0.04 * W}>
         {dateText}
-      </AppText>
-      <AppText testID="match-card-time" variant="inkHeavy" size={0.045 * W} style={styles.ltrText}>
+      </CardText>
+      <CardText testID="match-card-time" variant="inkHeavy" size={0.045 * W} style={styles.ltrText}>
         {timeText}
-      </AppText>
-    </View>
+      </CardText>
+    </CardView>
   );
 }
 
@@ -63,10 +63,10 @@ export function StatusColumn({
     ['match-card-shoot-out', shootOutText, 'greenHeavy', 0.033],
   ];
   return (
-    <View style={styles.statusColumn}>
+    <CardView style={styles.statusColumn}>
       {lines.map(([testID, text, variant, size]) =>
         text === null ? null : (
-          <AppText
+          <CardText
             key={testID}
             testID={testID}
             variant={variant}
@@ -74,10 +74,10 @@ export function StatusColumn({
             style={styles.centred}
           >
             {text}
-          </AppText>
+          </CardText>
         ),
       )}
-    </View>
+    </CardView>
   );
 }
 
@@ -108,7 +108,7 @@ export function VoteCircle({
         color={colors.white}
         fill={colors.white}
       />
-      <AppText
+      <CardText
         testID="match-card-vote-text"
         variant="whiteMedium"
         size={0.027 * W}
@@ -116,25 +116,20 @@ export function VoteCircle({
         style={[styles.centred, sizes.voteText]}
       >
         {open ? VOTE_TEXT : winnerText}
-      </AppText>
+      </CardText>
     </>
   );
   if (!open) {
     return (
-      <View testID="match-card-vote" style={[styles.circle, circle]}>
+      <CardView testID="match-card-vote" style={[styles.circle, circle]}>
         {content}
-      </View>
+      </CardView>
     );
   }
   return (
-    <Pressable
-      testID="match-card-vote"
-      accessibilityRole="button"
-      onPress={onVote}
-      style={[styles.circle, circle]}
-    >
+    <CardButton testID="match-card-vote" onPress={onVote} style={[styles.circle, circle]}>
       {content}
-    </Pressable>
+    </CardButton>
   );
 }
 
