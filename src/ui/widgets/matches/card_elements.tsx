@@ -18,8 +18,12 @@ export function CardView(props: CardViewProps) {
   return <View {...props} />;
 }
 
-export function CardButton({ onPress, ...rest }: CardButtonProps) {
-  return <Pressable accessibilityRole="button" onPress={onPress} {...rest} />;
+export function CardButton({ testID, onPress, style, children }: CardButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+      {children}
+    </Pressable>
+  );
 }
 
 export function CardText(props: CardTextProps) {
