@@ -53,6 +53,7 @@ interface MatchCardViewProps extends MatchCardProps {
  */
 function MatchCardView({ kind, matchId, match, showCompetitionName }: MatchCardViewProps) {
   const size = useScreen();
+  const sizes = matchCardSizes(size);
   const navigator = useNavigator();
   const openVote = useTeamWinOpener();
   const clock = useMatchClock(kind.timing, match);
@@ -63,12 +64,12 @@ function MatchCardView({ kind, matchId, match, showCompetitionName }: MatchCardV
   const vote = () => openVote(teamWinRequestOf(matchId, match));
 
   return (
-    <CardView testID="match-card" style={[styles.card, matchCardSizes(size).box]}>
+    <CardView testID="match-card" style={[styles.card, sizes.box]}>
       <CardView style={styles.topLine}>
         <KickOff
           dateText={kickOffText(clock.matchDateMs, MATCH_DATE_PATTERN)}
           timeText={kickOffText(clock.matchDateMs, MATCH_TIME_PATTERN)}
-          screen={size}
+          parts={sizes.parts}
         />
         <StatusColumn
           phase={clock.phase}
@@ -81,13 +82,19 @@ function MatchCardView({ kind, matchId, match, showCompetitionName }: MatchCardV
           }
           screen={size}
         />
-        <VoteCircle winnerText={winnerText} onVote={vote} screen={size} />
+        <VoteCircle
+          testID="match-card-vote"
+          winnerText={winnerText}
+          onVote={vote}
+          parts={sizes.parts}
+        />
       </CardView>
       <TeamsBlock
         first={{ name: match.firstTeamName, img: match.firstTeamImg, score: firstScore }}
         second={{ name: match.secondTeamName, img: match.secondTeamImg, score: secondScore }}
         onPress={openDetails}
-        screen={size}
+        parts={sizes.parts}
+        style={sizes.teams}
       />
     </CardView>
   );

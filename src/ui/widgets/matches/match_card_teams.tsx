@@ -1,47 +1,47 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/utils/theme';
-import type { useScreen } from '@/utils/use_screen';
 
 import { CardButton, CardLogo, CardRule, CardText, CardView } from './card_elements';
-import { matchCardSizes } from './match_card_sizes';
+import type { CardParts } from './match_card_sizes';
 import { VS_TEXT } from './match_card_texts';
 
 export interface CardTeam {
   readonly name: string | null;
   readonly img: string | null;
+  /** The score as shown: digits, or a sign that there is none yet. */
   readonly score: string;
 }
 
-type Screen = ReturnType<typeof useScreen>;
-
-function TeamRow({
+/** One team: its logo, its name cut to one line, and its score. */
+export function TeamRow({
   team,
   side,
-  screen: { W, H },
+  parts,
 }: {
   team: CardTeam;
   side: 'first' | 'second';
-  screen: Screen;
+  parts: CardParts;
 }) {
+  const id = `${parts.id}-${side}`;
   return (
     <CardView style={styles.row}>
-      <CardLogo uri={team.img ?? undefined} height={0.04 * H} testID={`match-card-${side}-logo`} />
+      <CardLogo uri={team.img ?? undefined} height={parts.logo} testID={`${id}-logo`} />
       <CardText
-        testID={`match-card-${side}-name`}
+        testID={`${id}-name`}
         variant="inkHeavy"
-        size={0.04 * W}
+        size={parts.nameText}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.name, matchCardSizes({ W, H }).teamName]}
+        style={[styles.name, parts.styles.teamName]}
       >
         {team.name ?? ''}
       </CardText>
       <CardText
-        testID={`match-card-${side}-score`}
+        testID={`${id}-score`}
         variant="inkHeavy"
-        size={0.055 * W}
-        style={styles.score}
+        size={parts.scoreText}
+        style={parts.styles.score}
       >
         {team.score}
       </CardText>
@@ -49,18 +49,18 @@ function TeamRow({
   );
 }
 
-function VsRow({ screen }: { screen: Screen }) {
-  const { W } = screen;
+/** The "vs" between two rules, between the team rows. */
+export function VsRow({ parts }: { parts: CardParts }) {
   return (
     <CardView style={styles.row}>
       <CardRule color={colors.divider} />
       <CardText
-        testID="match-card-vs"
+        testID={`${parts.id}-vs`}
         variant="paleMedium"
         color={colors.divider}
         weight="700"
-        size={0.05 * W}
-        style={matchCardSizes(screen).vs}
+        size={parts.vsText}
+        style={parts.styles.vs}
       >
         {VS_TEXT}
       </CardText>
@@ -74,18 +74,20 @@ export function TeamsBlock({
   first,
   second,
   onPress,
-  screen,
+  parts,
+  style,
 }: {
   first: CardTeam;
   second: CardTeam;
   onPress: () => void;
-  screen: Screen;
+  parts: CardParts;
+  style: StyleProp<ViewStyle>;
 }) {
   return (
-    <CardButton testID="match-card-teams" onPress={onPress} style={matchCardSizes(screen).teams}>
-      <TeamRow team={first} side="first" screen={screen} />
-      <VsRow screen={screen} />
-      <TeamRow team={second} side="second" screen={screen} />
+    <CardButton testID="match-card-teams" onPress={onPress} style={style}>
+      <TeamRow team={first} side="first" parts={parts} />
+      <VsRow parts={parts} />
+      <TeamRow team={second} side="second" parts={parts} />
     </CardButton>
   );
 }
@@ -93,5 +95,4 @@ export function TeamsBlock({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
-  score: { marginLeft: 10 },
 });

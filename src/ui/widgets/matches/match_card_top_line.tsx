@@ -7,7 +7,7 @@ import { colors, type TextStyleName } from '@/utils/theme';
 import type { useScreen } from '@/utils/use_screen';
 
 import { CardButton, CardText, CardView } from './card_elements';
-import { CIRCLE_PADDING, matchCardSizes } from './match_card_sizes';
+import { CIRCLE_PADDING, type CardParts } from './match_card_sizes';
 import { VOTE_TEXT } from './match_card_texts';
 
 type Screen = ReturnType<typeof useScreen>;
@@ -22,18 +22,23 @@ const statusVariant = (phase: MatchPhase): TextStyleName => {
 export function KickOff({
   dateText,
   timeText,
-  screen: { W },
+  parts,
 }: {
   dateText: string;
   timeText: string;
-  screen: Screen;
+  parts: CardParts;
 }) {
   return (
-    <CardView style={styles.kickOff}>
-      <CardText testID="match-card-date" variant="inkMedium" size={0.04 * W}>
+    <CardView style={parts.styles.kickOff}>
+      <CardText testID={`${parts.id}-date`} variant="inkMedium" size={parts.dateText}>
         {dateText}
       </CardText>
-      <CardText testID="match-card-time" variant="inkHeavy" size={0.045 * W} style={styles.ltrText}>
+      <CardText
+        testID={`${parts.id}-time`}
+        variant="inkHeavy"
+        size={parts.timeText}
+        style={styles.ltrText}
+      >
         {timeText}
       </CardText>
     </CardView>
@@ -82,52 +87,53 @@ export function StatusColumn({
 }
 
 /**
- * The vote circle: green with "تصويت" as a button while the match is not finished, grey with the
- * vote's outcome and no action once it is.
+ * The vote circle: green with "تصويت" while the match is not finished, grey with the vote's
+ * outcome once it is. The open circle is a button when given `onVote`; without it, a button
+ * around it takes the press.
  */
 export function VoteCircle({
+  testID,
   winnerText,
   onVote,
-  screen,
+  parts,
 }: {
+  testID: string;
   /** The outcome of a finished match; null while the vote is open. */
   winnerText: string | null;
-  onVote: () => void;
-  screen: Screen;
+  onVote: (() => void) | null;
+  parts: CardParts;
 }) {
-  const { W, H } = screen;
   const open = winnerText === null;
-  const sizes = matchCardSizes(screen);
-  const circle = open ? sizes.openCircle : sizes.closedCircle;
+  const style = [styles.circle, open ? parts.styles.openCircle : parts.styles.closedCircle];
   const content = (
     <>
       <VotePicture
-        testID="match-card-vote-picture"
-        height={0.02 * H}
-        width={0.02 * H}
+        testID={`${parts.id}-vote-picture`}
+        height={parts.votePicture}
+        width={parts.votePicture}
         color={colors.white}
         fill={colors.white}
       />
       <CardText
-        testID="match-card-vote-text"
+        testID={`${parts.id}-vote-text`}
         variant="whiteMedium"
-        size={0.027 * W}
+        size={parts.voteText}
         numberOfLines={1}
-        style={[styles.centred, sizes.voteText]}
+        style={[styles.centred, parts.styles.voteText]}
       >
         {open ? VOTE_TEXT : winnerText}
       </CardText>
     </>
   );
-  if (!open) {
+  if (!open || onVote === null) {
     return (
-      <CardView testID="match-card-vote" style={[styles.circle, circle]}>
+      <CardView testID={testID} style={style}>
         {content}
       </CardView>
     );
   }
   return (
-    <CardButton testID="match-card-vote" onPress={onVote} style={[styles.circle, circle]}>
+    <CardButton testID={testID} onPress={onVote} style={style}>
       {content}
     </CardButton>
   );
