@@ -124,3 +124,53 @@ appTest(
     assert.deepEqual(failedLoads, []);
   },
 );
+
+appTest(
+  "a week card's buttons: the teams by click and by keyboard, the open vote circle, not the closed one",
+  { paused: true, allowConsoleErrors: [/status of 404/] },
+  async (app) => {
+    const { page } = app;
+    await app.pastSplash();
+    await byId(page, 'tab-0').click();
+    await app.advance(600);
+    await byId(page, `competition-card-${LEAGUE}`).click();
+    await app.advance(2600);
+    const cards = byId(page, 'match-card');
+    const live = cards.filter({ has: page.getByText(/^جارية \d+'$/) }).first();
+    const finished = cards.filter({ has: page.getByText(/^انتهت$/) }).first();
+    const matchScreen = byId(page, 'match-screen');
+    const sheet = byId(page, 'team-win-sheet');
+
+    for (const [part, role] of [
+      [byId(live, 'match-card-teams'), 'button'],
+      [byId(live, 'match-card-vote'), 'button'],
+      [byId(finished, 'match-card-vote'), null],
+    ])
+      assert.equal(await part.getAttribute('role'), role);
+
+    // The teams open the match screen, tapped or from the keyboard; a back closes it again.
+    for (const press of [
+      (teams) => teams.click(),
+      async (teams) => {
+        await teams.focus();
+        await page.keyboard.press('Enter');
+      },
+    ]) {
+      await press(byId(live, 'match-card-teams'));
+      await app.advance(800);
+      await matchScreen.waitFor();
+      await page.goBack();
+      await app.advance(800);
+      assert.equal(await matchScreen.count(), 0);
+    }
+
+    // A finished match's circle only shows the vote's outcome; an open one opens the vote sheet.
+    await byId(finished, 'match-card-vote').click();
+    await app.advance(800);
+    assert.equal(await sheet.count(), 0);
+    await byId(live, 'match-card-vote').click();
+    await app.advance(800);
+    await sheet.waitFor();
+    assert.equal(await matchScreen.count(), 0);
+  },
+);

@@ -30,6 +30,17 @@ function textStyle(color: string, fontSize: number, fontWeight: FontWeight): Tex
   return style;
 }
 
+/** The registered style of a text of the theme's `variant` at `size`, with its weight or colour changed. */
+export function appTextStyle(
+  variant: TextStyleName,
+  size: number,
+  weight?: FontWeight,
+  color?: string,
+): TextStyle {
+  const named = textStyles[variant];
+  return textStyle(color ?? named.color, size, weight ?? named.fontWeight);
+}
+
 /**
  * The app's one text component: a named theme style at the caller's size, in the app's font, with
  * the text scale fixed at 1.0. A text given as a string is bounded (see `boundedText`), so that a
@@ -45,8 +56,7 @@ export function AppText({
   numberOfLines,
   ...rest
 }: AppTextProps) {
-  const named = textStyles[variant];
-  const base = textStyle(color ?? named.color, size, weight ?? named.fontWeight);
+  const base = appTextStyle(variant, size, weight, color);
   return (
     <Text
       allowFontScaling={false}

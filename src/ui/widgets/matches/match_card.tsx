@@ -1,5 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { GeneralMatchModel } from '@/models/general_match_model';
 import {
@@ -15,6 +15,7 @@ import type { MatchRouteName } from '@/utils/routes';
 import { cardShadow, colors } from '@/utils/theme';
 import { useScreen } from '@/utils/use_screen';
 
+import { CardView } from './card_elements';
 import { kickOffText, MATCH_DATE_PATTERN, MATCH_TIME_PATTERN } from './kick_off_text';
 import { sameCardProps } from './match_card_props';
 import { matchCardSizes } from './match_card_sizes';
@@ -52,6 +53,7 @@ interface MatchCardViewProps extends MatchCardProps {
  */
 function MatchCardView({ kind, matchId, match, showCompetitionName }: MatchCardViewProps) {
   const size = useScreen();
+  const sizes = matchCardSizes(size);
   const navigator = useNavigator();
   const openVote = useTeamWinOpener();
   const clock = useMatchClock(kind.timing, match);
@@ -62,12 +64,12 @@ function MatchCardView({ kind, matchId, match, showCompetitionName }: MatchCardV
   const vote = () => openVote(teamWinRequestOf(matchId, match));
 
   return (
-    <View testID="match-card" style={[styles.card, matchCardSizes(size).box]}>
-      <View style={styles.topLine}>
+    <CardView testID="match-card" style={[styles.card, sizes.box]}>
+      <CardView style={styles.topLine}>
         <KickOff
           dateText={kickOffText(clock.matchDateMs, MATCH_DATE_PATTERN)}
           timeText={kickOffText(clock.matchDateMs, MATCH_TIME_PATTERN)}
-          screen={size}
+          parts={sizes.parts}
         />
         <StatusColumn
           phase={clock.phase}
@@ -80,15 +82,21 @@ function MatchCardView({ kind, matchId, match, showCompetitionName }: MatchCardV
           }
           screen={size}
         />
-        <VoteCircle winnerText={winnerText} onVote={vote} screen={size} />
-      </View>
+        <VoteCircle
+          testID="match-card-vote"
+          winnerText={winnerText}
+          onVote={vote}
+          parts={sizes.parts}
+        />
+      </CardView>
       <TeamsBlock
         first={{ name: match.firstTeamName, img: match.firstTeamImg, score: firstScore }}
         second={{ name: match.secondTeamName, img: match.secondTeamImg, score: secondScore }}
         onPress={openDetails}
-        screen={size}
+        parts={sizes.parts}
+        style={sizes.teams}
       />
-    </View>
+    </CardView>
   );
 }
 

@@ -1,73 +1,71 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/ui/widgets/app_text';
-import { CustomDivider } from '@/ui/widgets/custom_divider';
 import { colors } from '@/utils/theme';
-import type { useScreen } from '@/utils/use_screen';
 
-import { matchCardSizes } from './match_card_sizes';
+import { CardButton, CardLogo, CardRule, CardText, CardView } from './card_elements';
+import type { CardParts } from './match_card_sizes';
 import { VS_TEXT } from './match_card_texts';
-import { TeamLogo } from './match_header_view';
 
 export interface CardTeam {
   readonly name: string | null;
   readonly img: string | null;
+  /** The score as shown: digits, or a sign that there is none yet. */
   readonly score: string;
 }
 
-type Screen = ReturnType<typeof useScreen>;
-
-function TeamRow({
+/** One team: its logo, its name cut to one line, and its score. */
+export function TeamRow({
   team,
   side,
-  screen: { W, H },
+  parts,
 }: {
   team: CardTeam;
   side: 'first' | 'second';
-  screen: Screen;
+  parts: CardParts;
 }) {
+  const id = `${parts.id}-${side}`;
   return (
-    <View style={styles.row}>
-      <TeamLogo uri={team.img ?? undefined} height={0.04 * H} testID={`match-card-${side}-logo`} />
-      <AppText
-        testID={`match-card-${side}-name`}
+    <CardView style={styles.row}>
+      <CardLogo uri={team.img ?? undefined} height={parts.logo} testID={`${id}-logo`} />
+      <CardText
+        testID={`${id}-name`}
         variant="inkHeavy"
-        size={0.04 * W}
+        size={parts.nameText}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.name, matchCardSizes({ W, H }).teamName]}
+        style={[styles.name, parts.styles.teamName]}
       >
         {team.name ?? ''}
-      </AppText>
-      <AppText
-        testID={`match-card-${side}-score`}
+      </CardText>
+      <CardText
+        testID={`${id}-score`}
         variant="inkHeavy"
-        size={0.055 * W}
-        style={styles.score}
+        size={parts.scoreText}
+        style={parts.styles.score}
       >
         {team.score}
-      </AppText>
-    </View>
+      </CardText>
+    </CardView>
   );
 }
 
-function VsRow({ screen }: { screen: Screen }) {
-  const { W } = screen;
+/** The "vs" between two rules, between the team rows. */
+export function VsRow({ parts }: { parts: CardParts }) {
   return (
-    <View style={styles.row}>
-      <CustomDivider color={colors.divider} flex={1} />
-      <AppText
-        testID="match-card-vs"
+    <CardView style={styles.row}>
+      <CardRule color={colors.divider} />
+      <CardText
+        testID={`${parts.id}-vs`}
         variant="paleMedium"
         color={colors.divider}
         weight="700"
-        size={0.05 * W}
-        style={matchCardSizes(screen).vs}
+        size={parts.vsText}
+        style={parts.styles.vs}
       >
         {VS_TEXT}
-      </AppText>
-      <CustomDivider color={colors.divider} flex={1} />
-    </View>
+      </CardText>
+      <CardRule color={colors.divider} />
+    </CardView>
   );
 }
 
@@ -76,29 +74,25 @@ export function TeamsBlock({
   first,
   second,
   onPress,
-  screen,
+  parts,
+  style,
 }: {
   first: CardTeam;
   second: CardTeam;
   onPress: () => void;
-  screen: Screen;
+  parts: CardParts;
+  style: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
-      testID="match-card-teams"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={matchCardSizes(screen).teams}
-    >
-      <TeamRow team={first} side="first" screen={screen} />
-      <VsRow screen={screen} />
-      <TeamRow team={second} side="second" screen={screen} />
-    </Pressable>
+    <CardButton testID="match-card-teams" onPress={onPress} style={style}>
+      <TeamRow team={first} side="first" parts={parts} />
+      <VsRow parts={parts} />
+      <TeamRow team={second} side="second" parts={parts} />
+    </CardButton>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
-  score: { marginLeft: 10 },
 });

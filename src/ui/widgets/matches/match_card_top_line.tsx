@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import VotePicture from '@/../assets/images/vote.svg';
 import { PHASE_FINISHED, PHASE_LIVE, type MatchPhase } from '@/models/match_clock';
-import { AppText } from '@/ui/widgets/app_text';
 import { alignText } from '@/utils/text_align';
 import { colors, type TextStyleName } from '@/utils/theme';
 import type { useScreen } from '@/utils/use_screen';
 
-import { CIRCLE_PADDING, matchCardSizes } from './match_card_sizes';
+import { CardButton, CardText, CardView } from './card_elements';
+import { CIRCLE_PADDING, type CardParts } from './match_card_sizes';
 import { VOTE_TEXT } from './match_card_texts';
 
 type Screen = ReturnType<typeof useScreen>;
@@ -22,21 +22,26 @@ const statusVariant = (phase: MatchPhase): TextStyleName => {
 export function KickOff({
   dateText,
   timeText,
-  screen: { W },
+  parts,
 }: {
   dateText: string;
   timeText: string;
-  screen: Screen;
+  parts: CardParts;
 }) {
   return (
-    <View style={styles.kickOff}>
-      <AppText testID="match-card-date" variant="inkMedium" size={0.04 * W}>
+    <CardView style={parts.styles.kickOff}>
+      <CardText testID={`${parts.id}-date`} variant="inkMedium" size={parts.dateText}>
         {dateText}
-      </AppText>
-      <AppText testID="match-card-time" variant="inkHeavy" size={0.045 * W} style={styles.ltrText}>
+      </CardText>
+      <CardText
+        testID={`${parts.id}-time`}
+        variant="inkHeavy"
+        size={parts.timeText}
+        style={styles.ltrText}
+      >
         {timeText}
-      </AppText>
-    </View>
+      </CardText>
+    </CardView>
   );
 }
 
@@ -63,10 +68,10 @@ export function StatusColumn({
     ['match-card-shoot-out', shootOutText, 'greenHeavy', 0.033],
   ];
   return (
-    <View style={styles.statusColumn}>
+    <CardView style={styles.statusColumn}>
       {lines.map(([testID, text, variant, size]) =>
         text === null ? null : (
-          <AppText
+          <CardText
             key={testID}
             testID={testID}
             variant={variant}
@@ -74,67 +79,63 @@ export function StatusColumn({
             style={styles.centred}
           >
             {text}
-          </AppText>
+          </CardText>
         ),
       )}
-    </View>
+    </CardView>
   );
 }
 
 /**
- * The vote circle: green with "تصويت" as a button while the match is not finished, grey with the
- * vote's outcome and no action once it is.
+ * The vote circle: green with "تصويت" while the match is not finished, grey with the vote's
+ * outcome once it is. The open circle is a button when given `onVote`; without it, a button
+ * around it takes the press.
  */
 export function VoteCircle({
+  testID,
   winnerText,
   onVote,
-  screen,
+  parts,
 }: {
+  testID: string;
   /** The outcome of a finished match; null while the vote is open. */
   winnerText: string | null;
-  onVote: () => void;
-  screen: Screen;
+  onVote: (() => void) | null;
+  parts: CardParts;
 }) {
-  const { W, H } = screen;
   const open = winnerText === null;
-  const sizes = matchCardSizes(screen);
-  const circle = open ? sizes.openCircle : sizes.closedCircle;
+  const style = [styles.circle, open ? parts.styles.openCircle : parts.styles.closedCircle];
   const content = (
     <>
       <VotePicture
-        testID="match-card-vote-picture"
-        height={0.02 * H}
-        width={0.02 * H}
+        testID={`${parts.id}-vote-picture`}
+        height={parts.votePicture}
+        width={parts.votePicture}
         color={colors.white}
         fill={colors.white}
       />
-      <AppText
-        testID="match-card-vote-text"
+      <CardText
+        testID={`${parts.id}-vote-text`}
         variant="whiteMedium"
-        size={0.027 * W}
+        size={parts.voteText}
         numberOfLines={1}
-        style={[styles.centred, sizes.voteText]}
+        style={[styles.centred, parts.styles.voteText]}
       >
         {open ? VOTE_TEXT : winnerText}
-      </AppText>
+      </CardText>
     </>
   );
-  if (!open) {
+  if (!open || onVote === null) {
     return (
-      <View testID="match-card-vote" style={[styles.circle, circle]}>
+      <CardView testID={testID} style={style}>
         {content}
-      </View>
+      </CardView>
     );
   }
   return (
-    <Pressable
-      testID="match-card-vote"
-      accessibilityRole="button"
-      onPress={onVote}
-      style={[styles.circle, circle]}
-    >
+    <CardButton testID={testID} onPress={onVote} style={style}>
       {content}
-    </Pressable>
+    </CardButton>
   );
 }
 

@@ -13,7 +13,8 @@ import { usePicture } from '@/ui/widgets/use_picture';
 import { alignText } from '@/utils/text_align';
 import { useScreen } from '@/utils/use_screen';
 
-const logoPlaceholder = require('@/../assets/images/tesk_logo_loading.jpg');
+/** The packaged picture that stands for a club's logo. */
+export const logoPlaceholder: number = require('@/../assets/images/tesk_logo_loading.jpg');
 
 /** A club's logo from its link; the packaged placeholder while it loads and when it cannot. */
 export function TeamLogo({
