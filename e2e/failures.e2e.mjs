@@ -457,3 +457,66 @@ appTest(
     assert.match(lines[0], /In:\s*\n\s+at \S+/, 'no component stack');
   },
 );
+
+const LOGO_LOADS = '/demo/clubs/desert-lions.svg';
+const LOGO_FAILS = '/demo/clubs/coast-comet.svg';
+const PACKAGED_LOGO = /tesk_logo_loading/;
+const oneMatch = {
+  'app/version': { app_version: 2 },
+  'matches/m1': {
+    competition_name: TOP,
+    week_number: '1',
+    date: String(NOW + 3 * 3600),
+    first_team_name: 'النسور',
+    second_team_name: 'الصقور',
+    first_team_img: LOGO_LOADS,
+    second_team_img: LOGO_FAILS,
+    first_team_vote_result: '1',
+    second_team_vote_result: '2',
+    voted_users: [],
+    is_done: false,
+  },
+};
+const heldLogos = [];
+const holdLogos = (route) => heldLogos.push(route);
+
+appTest(
+  "a card's logos show the packaged picture while they load, and in place of one that fails",
+  { ...quiet, data: oneMatch, beforeStart: (page) => page.route('**/demo/clubs/**', holdLogos) },
+  async (app) => {
+    const { page } = app;
+    const sources = (card) =>
+      Promise.all(
+        ['first', 'second'].map((side) => byId(page, `${card}-${side}-logo`).getAttribute('src')),
+      );
+    /** Moves the clock on until the card's logos are `first` and `second`. */
+    const untilLogos = async (card, first, second) => {
+      for (let tries = 0; tries < 40; tries += 1) {
+        const [a, b] = await sources(card);
+        if (first.test(a) && second.test(b)) return;
+        await app.advance(100);
+      }
+      assert.fail(`${card}'s logos are ${await sources(card)}`);
+    };
+
+    await toMainScreen(app);
+    await byId(page, 'home-match-card').waitFor();
+    await untilLogos('home-card', PACKAGED_LOGO, PACKAGED_LOGO);
+
+    // One logo comes, the other fails.
+    await page.route(`**${LOGO_FAILS}`, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.unroute('**/demo/clubs/**', holdLogos);
+    for (const route of heldLogos.splice(0)) {
+      if (route.request().url().endsWith(LOGO_FAILS)) await route.fulfill({ status: 404 });
+      else await route.continue();
+    }
+    const loaded = new RegExp(`${LOGO_LOADS}$`);
+    await untilLogos('home-card', loaded, PACKAGED_LOGO);
+
+    // The week list's card, drawn afresh with both addresses known.
+    const screen = await openCompetition(app, TOP, { fromHome: false });
+    await byId(screen, 'match-card').waitFor();
+    await untilLogos('match-card', loaded, PACKAGED_LOGO);
+    await app.screenshot('failures-logos');
+  },
+);

@@ -4,7 +4,7 @@
 // of cards cost). A card's styles are made once, so the class names of each combination of them
 // are worked out once too and kept.
 import { Asset } from 'expo-asset';
-import { createElement, useState, type CSSProperties, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
@@ -170,9 +170,11 @@ export function CardText({
 }
 
 const logoSizes = new Map<number, object>();
-let placeholder: { src: string; behind: object } | undefined;
+let packagedLogo: string | undefined;
+/** The logos that have loaded in this page: a card drawn later shows them at once. */
+const loadedLogos = new Set<string>();
 
-function logoStyles(height: number) {
+function logoSize(height: number): object {
   let size = logoSizes.get(height);
   if (!size) {
     size = StyleSheet.create({
@@ -180,42 +182,37 @@ function logoStyles(height: number) {
     }).logo;
     logoSizes.set(height, size);
   }
-  if (!placeholder) {
-    const src = Asset.fromModule(logoPlaceholder).uri;
-    const behind = StyleSheet.create({
-      behind: {
-        backgroundImage: `url("${src}")`,
-        backgroundSize: 'contain',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      },
-    } as never) as { behind: object };
-    placeholder = { src, behind: behind.behind };
-  }
-  return { size, placeholder };
+  return size;
 }
 
 /**
- * A club's logo as one picture element: the packaged placeholder while the logo loads (drawn
- * behind it) and in its place where there is none or it cannot be loaded.
+ * A club's logo as one picture element. It shows the packaged placeholder until the logo has
+ * loaded (fetched beside it), and in its place where there is none or it cannot be loaded.
  */
 export function CardLogo({ uri, height, testID }: CardLogoProps) {
-  const picture = usePicture(uri);
+  const { uri: address, onError } = usePicture(uri);
   const [loaded, setLoaded] = useState<string | null>(null);
-  const { size, placeholder: packaged } = logoStyles(height);
-  const loading = picture.uri !== null && loaded !== picture.uri;
-  return element(
-    'img',
-    resolved(useDirection(), size, loading ? packaged.behind : null),
-    testID,
-    undefined,
-    {
-      src: picture.uri ?? packaged.src,
-      loading: 'lazy',
-      onLoad: () => setLoaded(picture.uri),
-      onError: picture.onError,
-    },
-  );
+  const known = address !== null && (loaded === address || loadedLogos.has(address));
+  useEffect(() => {
+    if (address === null || known) return undefined;
+    const picture = new Image();
+    picture.onload = () => {
+      loadedLogos.add(address);
+      setLoaded(address);
+    };
+    picture.onerror = onError;
+    picture.src = address;
+    return () => {
+      picture.onload = null;
+      picture.onerror = null;
+    };
+  }, [address, known, onError]);
+  packagedLogo ??= Asset.fromModule(logoPlaceholder).uri;
+  const shown = known ? address : null;
+  return element('img', resolved(useDirection(), logoSize(height)), testID, undefined, {
+    src: shown ?? packagedLogo,
+    onError: shown === null ? undefined : onError,
+  });
 }
 
 const rules = new Map<string, object>();
