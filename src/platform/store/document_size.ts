@@ -8,8 +8,30 @@ import type { DocumentData, Path } from './types';
 
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
 
-const encoder = new TextEncoder();
-const textBytes = (text: string) => encoder.encode(text).length + 1;
+/**
+ * The UTF-8 bytes of `text`, counted from its code units without encoding it (the embedded store
+ * counts every text of its data set when it is made): a lone surrogate counts as the three bytes
+ * of the replacement character that an encoder writes for it.
+ */
+export function utf8Bytes(text: string): number {
+  let bytes = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) continue;
+    if (unit < 0x800) {
+      bytes += 1;
+    } else if (unit >= 0xd800 && unit < 0xdc00 && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      // A surrogate pair: two units, four bytes.
+      bytes += 2;
+      i++;
+    } else {
+      bytes += 2;
+    }
+  }
+  return bytes;
+}
+
+const textBytes = (text: string) => utf8Bytes(text) + 1;
 
 function valueBytes(value: unknown): number {
   if (value === null || typeof value === 'boolean') return 1;
