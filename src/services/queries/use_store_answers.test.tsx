@@ -114,6 +114,8 @@ test.each([
   if (then === 'b-list') await hand.deliver(newer);
   if (then === 'error') await hand.fail(new Error('refused'));
   if (then === 'gone') unmount();
+  // The older reading's next slice is called off; only the newer snapshot's is waiting.
+  expect(jest.getTimerCount()).toBe(then === 'b-list' ? 1 : 0);
   await act(() => jest.runAllTimers());
 
   expect(read.filter((title) => title.startsWith('a'))).toHaveLength(2 * SLICE_DOCUMENTS);

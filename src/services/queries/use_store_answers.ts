@@ -107,6 +107,11 @@ export function useStoreAnswers<S, T>(
     // Each snapshot or failure takes a turn: a sliced reading whose turn has passed goes no further.
     let turn = 0;
     let slice: ReturnType<typeof setTimeout> | undefined;
+    const nextTurn = () => {
+      clearTimeout(slice);
+      slice = undefined;
+      return ++turn;
+    };
     const apply = (make: () => StoreAnswer<T>, large = false) => {
       if (!current) return;
       const answer = make();
@@ -153,7 +158,7 @@ export function useStoreAnswers<S, T>(
     // alone means the store was not reached (see notReached).
     let confirmed = false;
     const next = (snapshot: S) => {
-      const own = ++turn;
+      const own = nextTurn();
       if (!confirmed && notReached(snapshot)) {
         apply(() => failed(unreachable()));
         return;
@@ -164,7 +169,7 @@ export function useStoreAnswers<S, T>(
       else apply(settled(() => settle(snapshot)));
     };
     const fail = (error: unknown) => {
-      turn++;
+      nextTurn();
       apply(() => failed(error));
     };
 
