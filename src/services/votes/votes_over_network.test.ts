@@ -77,5 +77,9 @@ const loadSdk = async (): Promise<FirebaseModules> => {
       await proxy.close();
     }
   },
-  150_000,
+  // Each vote gives up after its retry budget (90 s). The emulator, unlike the store, locks a
+  // document a transaction has read, and under the load of a full test run a contended draw can
+  // wait out its lock timeout (about 30 s) more than once before the client's next attempt: the
+  // bound leaves room for that, so that a slow emulator is not taken for a lost vote.
+  300_000,
 );
