@@ -2,7 +2,7 @@
 // league's week list opened on the current week, a live card, its match screen and the vote.
 import assert from 'node:assert/strict';
 
-import { appTest, VIEWPORT } from './helpers.mjs';
+import { appTest, openCompetition, VIEWPORT } from './helpers.mjs';
 
 const LEAGUE = 'دوري بريسكو';
 /** The demo season's matchweek in progress. */
@@ -131,10 +131,7 @@ appTest(
   async (app) => {
     const { page } = app;
     await app.pastSplash();
-    await byId(page, 'tab-0').click();
-    await app.advance(600);
-    await byId(page, `competition-card-${LEAGUE}`).click();
-    await app.advance(2600);
+    await openCompetition(app, LEAGUE, { settle: 2600 });
     const cards = byId(page, 'match-card');
     const live = cards.filter({ has: page.getByText(/^جارية \d+'$/) }).first();
     const finished = cards.filter({ has: page.getByText(/^انتهت$/) }).first();

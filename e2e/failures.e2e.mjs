@@ -4,7 +4,12 @@
 // truth, and that a retry works once the failure is over.
 import assert from 'node:assert/strict';
 
-import { appTest, START_TIME, STORE_HOST } from './helpers.mjs';
+import {
+  appTest,
+  openCompetition as openCompetitionScreen,
+  START_TIME,
+  STORE_HOST,
+} from './helpers.mjs';
 
 const TOP = 'دوري بريسكو';
 const VALDOR = 'كأس جلالة فالدور';
@@ -76,11 +81,7 @@ appTest(
 /** Opens the main screen's competitions tab, then one competition's screen. */
 async function openCompetition(app, name, { fromHome = true } = {}) {
   if (fromHome) await toMainScreen(app);
-  await byId(app.page, 'tab-0').click();
-  await app.advance(600);
-  await byId(app.page, `competition-card-${name}`).click();
-  await app.advance(600);
-  return byId(app.page, 'competition-screen');
+  return openCompetitionScreen(app, name);
 }
 
 const homeTeams = (scope) => byId(scope, 'match-card-first-name').allTextContents();

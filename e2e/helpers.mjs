@@ -296,3 +296,16 @@ export async function allListCards(app, list) {
   await app.advance(100);
   return seen;
 }
+
+/**
+ * From the main screen: the competitions tab, then the competition `name`'s screen, the clock
+ * moved on by `settle` ms for it to grow in. Resolves to the competition screen.
+ */
+export async function openCompetition(app, name, { settle = 600 } = {}) {
+  const { page } = app;
+  await page.locator('[data-testid="tab-0"]').click();
+  await app.advance(600);
+  await page.locator(`[data-testid="competition-card-${name}"]`).click();
+  await app.advance(settle);
+  return page.locator('[data-testid="competition-screen"]');
+}

@@ -4,7 +4,7 @@
 // long match list whose cards stand as evenly as in a short one once it has drawn them all.
 import assert from 'node:assert/strict';
 
-import { appTest, START_TIME, VIEWPORT } from './helpers.mjs';
+import { appTest, openCompetition, START_TIME, VIEWPORT } from './helpers.mjs';
 
 const W = VIEWPORT.width;
 const H = VIEWPORT.height;
@@ -64,13 +64,8 @@ appTest(
   'right-to-left rows: the back arrow sits 0.04·W from the right edge with its 0.05·W gap before the title',
   { paused: true, allowConsoleErrors: [/status of 404/] },
   async (app) => {
-    const { page } = app;
     await app.pastSplash();
-    await byId(page, 'tab-0').click();
-    await app.advance(600);
-    await byId(page, 'competition-card-دوري بريسكو').click();
-    await app.advance(800);
-    const bar = byId(byId(page, 'competition-screen'), 'custom-app-bar');
+    const bar = byId(await openCompetition(app, 'دوري بريسكو', { settle: 800 }), 'custom-app-bar');
     const arrow = await byId(bar, 'app-bar-back').boundingBox();
     const title = await byId(bar, 'app-bar-title').boundingBox();
     near(W - (arrow.x + arrow.width), 0.04 * W, 'space right of the arrow');

@@ -2,7 +2,7 @@
 // the green leader row, the photo placeholder, the cut at twenty, and the empty page.
 import assert from 'node:assert/strict';
 
-import { appTest } from './helpers.mjs';
+import { appTest, openCompetition } from './helpers.mjs';
 
 const TOP = 'دوري بريسكو';
 const CUP = 'كأس كيلت';
@@ -73,13 +73,8 @@ async function shownRows(page) {
 }
 
 async function openScorers(app, competition) {
-  const { page } = app;
   await app.pastSplash();
-  await byId(page, 'tab-0').click();
-  await app.advance(600);
-  await byId(page, `competition-card-${competition}`).click();
-  await app.advance(600);
-  await byId(page, 'competition-screen').getByText(SCORERS, { exact: true }).click();
+  await (await openCompetition(app, competition)).getByText(SCORERS, { exact: true }).click();
   await app.advance(300);
 }
 

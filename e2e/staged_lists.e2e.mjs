@@ -3,7 +3,7 @@
 // empty page and the final stage shows its live matches; the women's league offers five groups.
 import assert from 'node:assert/strict';
 
-import { allListCards, appTest, VIEWPORT } from './helpers.mjs';
+import { allListCards, appTest, openCompetition, VIEWPORT } from './helpers.mjs';
 
 const FIRST_DIVISION = 'دوري الدرجة الأولى';
 const WOMEN_LEAGUE = 'دوري كرة القدم النسائي';
@@ -22,13 +22,9 @@ function kickOffMinutes(date, time) {
 const selectedChip = async (page, strip) =>
   page.locator(`[data-testid^="${strip}-"][aria-selected="true"]`).getAttribute('data-testid');
 
-async function openCompetition(app, name) {
-  const { page } = app;
-  await byId(page, 'tab-0').click();
-  await app.advance(600);
-  await byId(page, `competition-card-${name}`).click();
-  await app.advance(600);
-  await byId(page, 'staged-matches').waitFor();
+async function openStagedList(app, name) {
+  await openCompetition(app, name);
+  await byId(app.page, 'staged-matches').waitFor();
 }
 
 appTest(
@@ -37,7 +33,7 @@ appTest(
   async (app) => {
     const { page } = app;
     await app.pastSplash();
-    await openCompetition(app, FIRST_DIVISION);
+    await openStagedList(app, FIRST_DIVISION);
     await app.advance(500);
 
     // First stage, group A: its six matches under the group's heading, earliest first.
@@ -85,7 +81,7 @@ appTest(
     // The women's league: three stages, five groups.
     await byId(page, 'app-bar-back').click();
     await app.advance(600);
-    await openCompetition(app, WOMEN_LEAGUE);
+    await openStagedList(app, WOMEN_LEAGUE);
     await app.advance(500);
     assert.equal(await page.locator('[data-testid^="stage-chip-"]').count(), 3);
     assert.equal(await page.locator('[data-testid^="group-chip-"]').count(), 5);

@@ -2,7 +2,7 @@
 // clubs with green leader rows, the stage chips, an empty stage, and the top league's one table.
 import assert from 'node:assert/strict';
 
-import { appTest } from './helpers.mjs';
+import { appTest, openCompetition } from './helpers.mjs';
 
 const FIRST = 'دوري الدرجة الأولى';
 const TOP = 'دوري بريسكو';
@@ -93,13 +93,8 @@ async function shownRows(page) {
 
 /** Opens a competition's screen on its standings tab. */
 async function openStandings(app, competition) {
-  const { page } = app;
   await app.pastSplash();
-  await byId(page, 'tab-0').click();
-  await app.advance(600);
-  await byId(page, `competition-card-${competition}`).click();
-  await app.advance(600);
-  await byId(page, 'competition-screen').getByText(STANDINGS, { exact: true }).click();
+  await (await openCompetition(app, competition)).getByText(STANDINGS, { exact: true }).click();
   await app.advance(300);
 }
 
